@@ -1,0 +1,161 @@
+import { captureConsole } from '../testing/fixtures';
+
+type Gate = typeof import('./interstitialGate');
+type Control = typeof import('./standInControl');
+
+// A fresh gate (pass count 0, no ad) for every case, as at a new start of the app.
+let freshGate: () => Gate;
+let configureStandInAds: Control['configureStandInAds'];
+let closePresentedAd: Control['closePresentedAd'];
+let presented: Control['presented'];
+
+let out: ReturnType<typeof captureConsole>;
+beforeEach(() => {
+  jest.resetModules();
+  jest.useFakeTimers();
+  const control: Control = require('./standInControl');
+  ({ configureStandInAds, closePresentedAd, presented } = control);
+  configureStandInAds({ interstitial: { delayMs: 100 } });
+  freshGate = () => require('./interstitialGate');
+  out = captureConsole();
+});
+afterEach(() => {
+  out.restore();
+  jest.useRealTimers();
+});
+
+const loaded = () => jest.advanceTimersByTime(100);
+
+describe('pacing', () => {
+  it('shows the ad only on every third pass, and only when one has loaded', () => {
+    const gate = freshGate();
+    gate.initializeInterstitialAds();
+    loaded();
+    const done = jest.fn();
+    gate.showAd(done);
+    gate.showAd(done);
+    expect(done).toHaveBeenCalledTimes(2);
+    expect(presented).toHaveLength(0);
+    gate.showAd(done);
+    expect(presented).toHaveLength(1);
+    expect(done).toHaveBeenCalledTimes(2);
+    closePresentedAd();
+    expect(done).toHaveBeenCalledTimes(3);
+    expect(out.logLines()).toContain('Ad closed. Loading new ad...');
+    // The next ad is requested at once, and the next chance is three passes later.
+    loaded();
+    gate.showAd(done);
+    gate.showAd(done);
+    expect(presented).toHaveLength(0);
+    gate.showAd(done);
+    expect(presented).toHaveLength(1);
+  });
+
+  it('uses up a chance on which no ad has loaded', () => {
+    configureStandInAds({ interstitial: { load: 'never' } });
+    const gate = freshGate();
+    gate.initializeInterstitialAds();
+    const done = jest.fn();
+    for (let i = 0; i < 3; i++) gate.showAd(done);
+    expect(done).toHaveBeenCalledTimes(3);
+    expect(out.logLines()).toContain('Ad not loaded yet, skipping...');
+    configureStandInAds({ interstitial: { load: 'load' } });
+    gate.loadAd();
+    loaded();
+    gate.showAd(done);
+    expect(presented).toHaveLength(0);
+  });
+
+  it('goes straight on before any interstitial exists, and counts a pass without continuation', () => {
+    const gate = freshGate();
+    const done = jest.fn();
+    gate.showAd();
+    gate.showAd();
+    gate.showAd(done);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(out.logLines().filter((l) => l === 'Ad counter not reached or no interstitial, proceeding...')).toHaveLength(3);
+  });
+});
+
+describe('the continuation runs exactly once', () => {
+  it.each([
+    ['a refused show', { show: 'refuse' as const }, ['Ad Show Failed:']],
+    ['an error event while showing', { show: 'error' as const }, ['Ad Show Error:', 'Interstitial Ad Error:']],
+  ])('after %s', (_name, settings, lines) => {
+    const gate = freshGate();
+    gate.initializeInterstitialAds();
+    loaded();
+    configureStandInAds({ interstitial: settings });
+    const done = jest.fn();
+    gate.showAd();
+    gate.showAd();
+    gate.showAd(done);
+    return Promise.resolve().then(() => {
+      jest.advanceTimersByTime(0);
+      expect(done).toHaveBeenCalledTimes(1);
+      for (const line of lines) expect(out.logLines()).toContain(line);
+    });
+  });
+
+  it('when an error event and a refused show both end one pass', async () => {
+    const gate = freshGate();
+    gate.initializeInterstitialAds();
+    loaded();
+    const done = jest.fn();
+    gate.showAd();
+    gate.showAd();
+    // Make the loaded object refuse, then also report an error.
+    const { InterstitialAd } = require('./sdk');
+    const spy = jest.spyOn(InterstitialAd.prototype, 'show').mockImplementation(function (this: { emit: Function }) {
+      this.emit('error', new Error('boom'));
+      return Promise.reject(new Error('refused'));
+    });
+    gate.showAd(done);
+    await Promise.resolve();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(out.logLines()).toEqual(expect.arrayContaining(['Ad Show Error:', 'Ad Show Failed:']));
+    spy.mockRestore();
+  });
+});
+
+describe('loading', () => {
+  it('retries a failed load every 5000 ms without limit', () => {
+    configureStandInAds({ interstitial: { load: 'fail' } });
+    const gate = freshGate();
+    gate.initializeInterstitialAds();
+    const count = (line: string) => out.logLines().filter((l) => l === line).length;
+    loaded();
+    expect(count('Interstitial Ad Error:')).toBe(1);
+    jest.advanceTimersByTime(4999);
+    expect(count('Loading interstitial ad...')).toBe(1);
+    jest.advanceTimersByTime(1);
+    expect(count('Loading interstitial ad...')).toBe(2);
+    for (let i = 0; i < 5; i++) jest.advanceTimersByTime(5100);
+    expect(count('Loading interstitial ad...')).toBe(7);
+    expect(out.log).toHaveBeenCalledWith('Interstitial Ad Error:', expect.any(Error));
+  });
+
+  it('drops a request still loading when asked again: one outcome is followed', () => {
+    const gate = freshGate();
+    gate.initializeInterstitialAds();
+    gate.initializeInterstitialAds();
+    loaded();
+    const lines = out.logLines();
+    expect(lines.filter((l) => l === 'Loading interstitial ad...')).toHaveLength(2);
+    expect(lines.filter((l) => l === 'Interstitial Ad Loaded Successfully')).toHaveLength(1);
+  });
+
+  it('keeps a loaded ad when asked again, with doubled listeners', () => {
+    const gate = freshGate();
+    gate.initializeInterstitialAds();
+    loaded();
+    gate.initializeInterstitialAds();
+    loaded();
+    expect(out.logLines().filter((l) => l === 'Interstitial Ad Loaded Successfully')).toHaveLength(3);
+    const done = jest.fn();
+    gate.showAd();
+    gate.showAd();
+    gate.showAd(done);
+    expect(presented).toHaveLength(1);
+  });
+});
