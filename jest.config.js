@@ -1,7 +1,7 @@
 const unit = {
   displayName: 'unit',
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/{app,screens,ads,language,theme}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{app,screens,ads,language,theme,testing}/**/*.test.{ts,tsx}'],
   setupFiles: ['<rootDir>/testing/jestSetup.ts'],
   moduleNameMapper: {
     // The real ad SDK needs its native module; tests use the in-app stand-in.
