@@ -34,7 +34,12 @@ export function ResultsScreen(props: Props) {
         renderItem={({ item, index }) => (
           <View style={styles.resultItem}>
             {item.imageURL ? (
-              <Image source={{ uri: item.imageURL }} style={styles.resultImage} resizeMode="contain" />
+              <Image
+                testID={`result-image-${item.id}`}
+                source={{ uri: item.imageURL }}
+                style={styles.resultImage}
+                resizeMode="contain"
+              />
             ) : null}
             <Text style={styles.question}>{item.question}</Text>
             <Text style={styles.answer}>{`Your Answer: ${answers[index] ?? 'Not answered'}`}</Text>
