@@ -1,17 +1,9 @@
-import type { Question } from '../language/catalogue';
+import type { QuizScreenProps } from '../screens/QuizScreen';
+import type { ResultsScreenProps } from '../screens/ResultsScreen';
 
 export type RootStackParamList = {
   Splash: undefined;
   Home: { numQuestions?: number } | undefined;
-  QuizScreen:
-    | {
-        questions?: Question[];
-        currentIndex?: number;
-        numQuestions?: number;
-        onAnswer?: (option: string) => void;
-        userAnswers?: string[];
-        onQuit?: () => void;
-      }
-    | undefined;
-  ResultsScreen: { questions?: Question[]; answers?: string[]; onRestart?: () => void } | undefined;
+  QuizScreen: QuizScreenProps | undefined;
+  ResultsScreen: ResultsScreenProps | undefined;
 };
