@@ -138,3 +138,12 @@ test('a browser language the table lacks (sv) gets English', async () => {
   await startTest(page, 100);
   await screenshot(page, '05-question-sv');
 });
+
+test('the white waiting view stays while the app-open request has no answer', async () => {
+  const { page } = await open('?appOpenAd=never');
+  await byTestId(page, 'app-open-waiting').waitFor();
+  await page.waitForTimeout(1500);
+  expect(await byTestId(page, 'app-open-waiting').isVisible()).toBe(true);
+  expect(await page.getByText('How many questions per test ?').count()).toBe(0);
+  await screenshot(page, '00-app-open-waiting');
+});
