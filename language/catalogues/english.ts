@@ -227,9 +227,9 @@ export const english: Catalogue = {
     },
     {
       id: 31,
-      question: "What should be done first if a patient on lisinopril has a swollen tongue?",
-      options: ["Assess the airway", "Give the next dose", "Offer sips of water", "Recheck in two hours"],
-      correctAnswer: "Assess the airway",
+      question: "What should be done first if IV potassium burns at the patient’s IV site?",
+      options: ["Stop the infusion", "Speed up the infusion", "Massage the site", "Recheck in two hours"],
+      correctAnswer: "Stop the infusion",
       imageURL: null,
     },
     {
@@ -290,14 +290,14 @@ export const english: Catalogue = {
     },
     {
       id: 40,
-      question: "Which food or drink should a patient on phenelzine avoid?",
+      question: "Which food or drink should a patient on tranylcypromine avoid?",
       options: ["Aged cheese", "Grapefruit juice", "Fresh chicken", "White rice"],
       correctAnswer: "Aged cheese",
       imageURL: null,
     },
     {
       id: 41,
-      question: "Which food or drink should a patient on simvastatin avoid?",
+      question: "Which food or drink should a patient on felodipine avoid?",
       options: ["Grapefruit juice", "Aged cheese", "Fresh chicken", "White rice"],
       correctAnswer: "Grapefruit juice",
       imageURL: null,
@@ -479,7 +479,7 @@ export const english: Catalogue = {
     },
     {
       id: 67,
-      question: "A patient on lithium has a coarse tremor and vomiting. What should the nurse do?",
+      question: "A patient on IV gentamicin reports ringing in the ears. What should the nurse do?",
       options: ["Give the next dose", "Notify the MD", "Give an antiemetic", "Encourage walking"],
       correctAnswer: "Notify the MD",
       imageURL: null,
@@ -493,7 +493,7 @@ export const english: Catalogue = {
     },
     {
       id: 69,
-      question: "Which laboratory value must the nurse monitor in a patient taking clozapine?",
+      question: "Which laboratory value must the nurse monitor in a patient taking azathioprine?",
       options: ["WBC count", "Serum calcium", "Serum potassium", "Thyroid levels"],
       correctAnswer: "WBC count",
       imageURL: null,
@@ -605,9 +605,9 @@ export const english: Catalogue = {
     },
     {
       id: 85,
-      question: "Which food should a patient taking phenelzine avoid?",
-      options: ["Aged cheese", "Bread", "Fresh apples", "Boiled rice"],
-      correctAnswer: "Aged cheese",
+      question: "Which drink should a patient taking theophylline limit?",
+      options: ["Coffee", "Water", "Milk", "Apple juice"],
+      correctAnswer: "Coffee",
       imageURL: null,
     },
     {
@@ -626,9 +626,9 @@ export const english: Catalogue = {
     },
     {
       id: 88,
-      question: "What is the antidote for a benzodiazepine overdose?",
-      options: ["Flumazenil", "Naloxone", "Atropine", "Acetylcysteine"],
-      correctAnswer: "Flumazenil",
+      question: "What is the antidote for a heparin overdose?",
+      options: ["Protamine", "Vitamin K", "Naloxone", "Flumazenil"],
+      correctAnswer: "Protamine",
       imageURL: null,
     },
     {
@@ -675,9 +675,9 @@ export const english: Catalogue = {
     },
     {
       id: 95,
-      question: "What should the nurse do first for a patient on enalapril with a swollen tongue?",
-      options: ["Assess the airway", "Give the scheduled dose", "Apply a warm compress", "Recheck in two hours"],
-      correctAnswer: "Assess the airway",
+      question: "What should the nurse do if a patient on amiodarone has a new dry cough?",
+      options: ["Notify the prescriber", "Give a cough suppressant", "Double the next dose", "Encourage more exercise"],
+      correctAnswer: "Notify the prescriber",
       imageURL: null,
     },
     {
@@ -710,9 +710,9 @@ export const english: Catalogue = {
     },
     {
       id: 100,
-      question: "What is a common side effect of metformin?",
-      options: ["Diarrhea", "Weight gain", "Hair loss", "Fever"],
-      correctAnswer: "Diarrhea",
+      question: "What is a common side effect of amitriptyline?",
+      options: ["Dry mouth", "Excess salivation", "Bradycardia", "Fever"],
+      correctAnswer: "Dry mouth",
       imageURL: null,
     },
     {
@@ -801,9 +801,9 @@ export const english: Catalogue = {
     },
     {
       id: 113,
-      question: "What should the nurse do first for a patient on lisinopril with a swollen tongue?",
-      options: ["Assess the airway", "Continue the dose", "Apply a cold pack", "Recheck in four hours"],
-      correctAnswer: "Assess the airway",
+      question: "What should the nurse do first if a patient on warfarin has bloody urine?",
+      options: ["Hold the dose and report", "Continue the dose", "Give an extra dose", "Recheck in four hours"],
+      correctAnswer: "Hold the dose and report",
       imageURL: null,
     },
     {
@@ -843,7 +843,7 @@ export const english: Catalogue = {
     },
     {
       id: 119,
-      question: "A patient on clozapine has a sore throat and fever. Which lab should be checked?",
+      question: "A patient on carbamazepine has a sore throat and fever. Which lab is checked?",
       options: ["WBC count", "Potassium level", "Platelet count", "Liver enzymes"],
       correctAnswer: "WBC count",
       imageURL: null,
@@ -934,9 +934,9 @@ export const english: Catalogue = {
     },
     {
       id: 132,
-      question: "What is an early sign of lithium toxicity?",
-      options: ["Vomiting and diarrhea", "Constipation", "Hair growth", "Dry cough"],
-      correctAnswer: "Vomiting and diarrhea",
+      question: "What is a sign of theophylline toxicity?",
+      options: ["Tachycardia", "Constipation", "Hair growth", "Dry cough"],
+      correctAnswer: "Tachycardia",
       imageURL: null,
     },
     {
@@ -1081,7 +1081,7 @@ export const english: Catalogue = {
     },
     {
       id: 153,
-      question: "Which food must a patient who takes phenelzine avoid?",
+      question: "Which food should a patient taking linezolid limit?",
       options: ["Aged cheese", "Grapefruit", "White rice", "Fresh apples"],
       correctAnswer: "Aged cheese",
       imageURL: null,
@@ -1242,9 +1242,9 @@ export const english: Catalogue = {
     },
     {
       id: 176,
-      question: "What is the onset of action of oral furosemide?",
-      options: ["30-60 minutes", "1-2 minutes", "12-24 hours", "2-3 days"],
-      correctAnswer: "30-60 minutes",
+      question: "What is the onset of action of IV morphine?",
+      options: ["5-10 minutes", "4-6 hours", "2-3 days", "1-2 weeks"],
+      correctAnswer: "5-10 minutes",
       imageURL: null,
     },
     {
@@ -1298,9 +1298,9 @@ export const english: Catalogue = {
     },
     {
       id: 184,
-      question: "What is the peak time of subcutaneous insulin lispro?",
-      options: ["0.5-1.5 hours", "4-12 hours", "12-16 hours", "20-24 hours"],
-      correctAnswer: "0.5-1.5 hours",
+      question: "What is the peak time of subcutaneous NPH insulin?",
+      options: ["4-12 hours", "0.5-1.5 hours", "24-36 hours", "No peak"],
+      correctAnswer: "4-12 hours",
       imageURL: null,
     },
     {
@@ -1347,7 +1347,7 @@ export const english: Catalogue = {
     },
     {
       id: 191,
-      question: "A patient on clozapine has a sore throat and fever. What should the nurse check?",
+      question: "A patient on propylthiouracil has a sore throat and fever. What is checked?",
       options: ["Serum sodium", "Serum potassium", "Neutrophil count", "Serum calcium"],
       correctAnswer: "Neutrophil count",
       imageURL: null,
@@ -1361,7 +1361,7 @@ export const english: Catalogue = {
     },
     {
       id: 193,
-      question: "A patient takes simvastatin. Which food should the patient avoid?",
+      question: "A patient takes lovastatin. Which food should the patient avoid?",
       options: ["Grapefruit", "Aged cheese", "White rice", "Fresh apples"],
       correctAnswer: "Grapefruit",
       imageURL: null,
@@ -1410,9 +1410,9 @@ export const english: Catalogue = {
     },
     {
       id: 200,
-      question: "What is a common side effect of metformin?",
-      options: ["Diarrhea", "Weight gain", "Dry cough", "Fever"],
-      correctAnswer: "Diarrhea",
+      question: "What is a common side effect of nitroglycerin?",
+      options: ["Headache", "Weight gain", "Dry cough", "Fever"],
+      correctAnswer: "Headache",
       imageURL: null,
     },
   ],
