@@ -227,7 +227,7 @@ export const english: Catalogue = {
     },
     {
       id: 31,
-      question: "What should be done first if IV potassium burns at the patient’s IV site?",
+      question: "What should be done first if the site of a potassium infusion swells and burns?",
       options: ["Stop the infusion", "Speed up the infusion", "Massage the site", "Recheck in two hours"],
       correctAnswer: "Stop the infusion",
       imageURL: null,
@@ -479,7 +479,7 @@ export const english: Catalogue = {
     },
     {
       id: 67,
-      question: "A patient on IV gentamicin reports ringing in the ears. What should the nurse do?",
+      question: "A patient on gentamicin reports ringing in the ears. What should the nurse do?",
       options: ["Give the next dose", "Notify the MD", "Give an antiemetic", "Encourage walking"],
       correctAnswer: "Notify the MD",
       imageURL: null,
@@ -648,7 +648,7 @@ export const english: Catalogue = {
     {
       id: 91,
       question: "What should the nurse teach a patient on doxycycline to avoid?",
-      options: ["Sunbathing", "Dancing", "Indoor swimming", "Reading"],
+      options: ["Sunbathing", "Dancing", "Indoor swimming", "Strenuous exercise"],
       correctAnswer: "Sunbathing",
       imageURL: null,
     },
@@ -801,7 +801,7 @@ export const english: Catalogue = {
     },
     {
       id: 113,
-      question: "What should the nurse do first if a patient on warfarin has bloody urine?",
+      question: "What should the nurse do first if a patient on rivaroxaban has bloody urine?",
       options: ["Hold the dose and report", "Continue the dose", "Give an extra dose", "Recheck in four hours"],
       correctAnswer: "Hold the dose and report",
       imageURL: null,
@@ -927,7 +927,7 @@ export const english: Catalogue = {
     },
     {
       id: 131,
-      question: "A patient on insulin reports agitation and shakiness. What should the nurse do?",
+      question: "A patient on insulin is agitated and shaky. What should the nurse do first?",
       options: ["Check the blood glucose", "Explain that it is normal", "Hold it and notify the MD", "Check the blood pressure"],
       correctAnswer: "Check the blood glucose",
       imageURL: null,
@@ -1298,7 +1298,7 @@ export const english: Catalogue = {
     },
     {
       id: 184,
-      question: "What is the peak time of subcutaneous NPH insulin?",
+      question: "What is the peak time of subcutaneous isophane insulin?",
       options: ["4-12 hours", "0.5-1.5 hours", "24-36 hours", "No peak"],
       correctAnswer: "4-12 hours",
       imageURL: null,
@@ -1389,7 +1389,7 @@ export const english: Catalogue = {
     },
     {
       id: 197,
-      question: "A patient has redness of the face during IV vancomycin. What should the nurse do?",
+      question: "A patient’s face turns red during a vancomycin infusion. What should be done?",
       options: ["Slow the infusion rate", "Speed up the infusion", "Flush the line quickly", "Apply a warm compress"],
       correctAnswer: "Slow the infusion rate",
       imageURL: null,
