@@ -18,7 +18,7 @@ export const english: Catalogue = {
     {
       id: 1,
       question: "What is an early sign of lithium toxicity?",
-      options: ["Vomiting and diarrhea", "Orange urine", "Dry cough", "Bleeding gums"],
+      options: ["Vomiting and diarrhea", "Orange tears and urine", "Dry cough and wheezing", "Bleeding gums and bruises"],
       correctAnswer: "Vomiting and diarrhea",
       imageURL: null,
     },
@@ -38,7 +38,7 @@ export const english: Catalogue = {
     },
     {
       id: 4,
-      question: "What must a patient do if angina persists five minutes after a nitroglycerin dose?",
+      question: "What must a patient do if angina lasts five minutes after the first nitroglycerin?",
       options: ["Wait thirty more minutes", "Call emergency services", "Take an antacid tablet", "Lie down and sleep"],
       correctAnswer: "Call emergency services",
       imageURL: null,
@@ -67,7 +67,7 @@ export const english: Catalogue = {
     {
       id: 8,
       question: "Which reaction may occur if a patient’s IV vancomycin runs too fast?",
-      options: ["Hair loss", "Flushed face and neck", "Orange urine", "Yellow skin"],
+      options: ["Thinning of the hair", "Flushed face and neck", "Orange-colored urine", "Yellowing of the skin"],
       correctAnswer: "Flushed face and neck",
       imageURL: null,
     },
@@ -102,7 +102,7 @@ export const english: Catalogue = {
     {
       id: 13,
       question: "Which test is needed when a patient on methadone faints with an irregular pulse?",
-      options: ["An ECG", "A chest X-ray", "An eye exam", "A hearing test"],
+      options: ["An ECG", "A chest X-ray", "A lung function test", "A liver panel"],
       correctAnswer: "An ECG",
       imageURL: null,
     },
@@ -157,7 +157,7 @@ export const english: Catalogue = {
     },
     {
       id: 21,
-      question: "Which drink should a patient taking metronidazole avoid?",
+      question: "Which drink should a patient who takes acetaminophen daily limit?",
       options: ["Alcoholic drinks", "Water", "Apple juice", "Milk"],
       correctAnswer: "Alcoholic drinks",
       imageURL: null,
@@ -304,7 +304,7 @@ export const english: Catalogue = {
     },
     {
       id: 42,
-      question: "A patient on insulin reports agitation and sweating. What should be done first?",
+      question: "A patient on glyburide reports agitation and sweating. What should be done first?",
       options: ["Notify the MD", "Check blood glucose", "Give a sedative", "Give the next dose"],
       correctAnswer: "Check blood glucose",
       imageURL: null,
@@ -360,7 +360,7 @@ export const english: Catalogue = {
     },
     {
       id: 50,
-      question: "Which drug is an antipsychotic?",
+      question: "Which drug is a dopamine antagonist?",
       options: ["Haloperidol", "Lorazepam", "Sertraline", "Lithium"],
       correctAnswer: "Haloperidol",
       imageURL: null,
@@ -437,9 +437,9 @@ export const english: Catalogue = {
     },
     {
       id: 61,
-      question: "What should the nurse tell a patient starting rifampin to expect?",
-      options: ["Orange-red body fluids", "Blue-green urine", "Black stools", "Blue-gray skin"],
-      correctAnswer: "Orange-red body fluids",
+      question: "What should the nurse teach a patient on birth control pills who starts rifampin?",
+      options: ["Use a backup method", "Double the pill dose", "Take the pill at bedtime", "Take the pill with milk"],
+      correctAnswer: "Use a backup method",
       imageURL: null,
     },
     {
@@ -549,7 +549,7 @@ export const english: Catalogue = {
     },
     {
       id: 77,
-      question: "A patient starts clozapine. Which lab value should the nurse monitor closely?",
+      question: "A patient starts methotrexate for arthritis. Which lab should the nurse monitor?",
       options: ["WBC count", "Potassium level", "Calcium level", "Uric acid level"],
       correctAnswer: "WBC count",
       imageURL: null,
@@ -564,14 +564,14 @@ export const english: Catalogue = {
     {
       id: 79,
       question: "A patient on haloperidol has fever and rigid muscles. What should the nurse do?",
-      options: ["Hold drug and notify MD", "Give the next dose early", "Encourage more exercise", "Offer a warm blanket"],
+      options: ["Hold drug and notify MD", "Give the next dose early", "Massage the stiff muscles", "Offer a warm blanket"],
       correctAnswer: "Hold drug and notify MD",
       imageURL: null,
     },
     {
       id: 80,
       question: "What is a common side effect of lisinopril?",
-      options: ["Dry cough", "Gingival hyperplasia", "Yellow vision", "Hearing loss"],
+      options: ["Dry cough", "Excess hair growth", "Yellow vision", "Hearing loss"],
       correctAnswer: "Dry cough",
       imageURL: null,
     },
@@ -599,7 +599,7 @@ export const english: Catalogue = {
     {
       id: 84,
       question: "What is the onset of action of IV furosemide?",
-      options: ["Within 5 minutes", "1-2 hours", "6-8 hours", "2-3 days"],
+      options: ["Within 5 minutes", "After 1-2 hours", "After 6-8 hours", "After 2-3 days"],
       correctAnswer: "Within 5 minutes",
       imageURL: null,
     },
@@ -634,8 +634,8 @@ export const english: Catalogue = {
     {
       id: 89,
       question: "A patient on clozapine has a fever and sore throat. What should the nurse check?",
-      options: ["WBC count", "Platelet count", "Serum potassium", "Serum sodium"],
-      correctAnswer: "WBC count",
+      options: ["WBC and neutrophils", "Platelet count", "Serum potassium", "Serum sodium"],
+      correctAnswer: "WBC and neutrophils",
       imageURL: null,
     },
     {
@@ -676,27 +676,27 @@ export const english: Catalogue = {
     {
       id: 95,
       question: "What should the nurse do if a patient on amiodarone has a new dry cough?",
-      options: ["Notify the prescriber", "Give a cough suppressant", "Double the next dose", "Encourage more exercise"],
+      options: ["Notify the prescriber", "Give a cough suppressant", "Double the next dose", "Recheck at the next visit"],
       correctAnswer: "Notify the prescriber",
       imageURL: null,
     },
     {
       id: 96,
       question: "What is a common side effect of phenytoin?",
-      options: ["Gingival hyperplasia", "Dry cough", "Hearing loss", "Yellow vision"],
-      correctAnswer: "Gingival hyperplasia",
+      options: ["Excess hair growth", "Dry cough", "Hearing loss", "Yellow vision"],
+      correctAnswer: "Excess hair growth",
       imageURL: null,
     },
     {
       id: 97,
-      question: "A patient is to receive IV ampicillin. What should the nurse ask about first?",
-      options: ["Penicillin allergy", "Caffeine intake", "Recent sun exposure", "Last bowel movement"],
-      correctAnswer: "Penicillin allergy",
+      question: "IV ampicillin is ordered for sepsis. What should the nurse do before the dose?",
+      options: ["Draw blood cultures", "Give an antacid", "Check the pupils", "Hold oral fluids"],
+      correctAnswer: "Draw blood cultures",
       imageURL: null,
     },
     {
       id: 98,
-      question: "Which drug is a triptan used for migraine?",
+      question: "Which migraine drug is a serotonin receptor agonist?",
       options: ["Sumatriptan", "Acetaminophen", "Propranolol", "Naproxen"],
       correctAnswer: "Sumatriptan",
       imageURL: null,
@@ -844,7 +844,7 @@ export const english: Catalogue = {
     {
       id: 119,
       question: "A patient on carbamazepine has a sore throat and fever. Which lab is checked?",
-      options: ["WBC count", "Potassium level", "Platelet count", "Liver enzymes"],
+      options: ["WBC count", "Potassium level", "Albumin level", "Troponin level"],
       correctAnswer: "WBC count",
       imageURL: null,
     },
@@ -879,7 +879,7 @@ export const english: Catalogue = {
     {
       id: 124,
       question: "What is the peak time of insulin glargine?",
-      options: ["1-2 hours", "4-12 hours", "18-24 hours", "No peak"],
+      options: ["Within 2 hours", "4-12 hours", "18-24 hours", "No peak"],
       correctAnswer: "No peak",
       imageURL: null,
     },
@@ -914,7 +914,7 @@ export const english: Catalogue = {
     {
       id: 129,
       question: "Which lab should be checked if a patient on hydrochlorothiazide has leg cramps?",
-      options: ["Potassium level", "WBC count", "Platelet count", "Liver enzymes"],
+      options: ["Potassium level", "WBC count", "Albumin level", "Troponin level"],
       correctAnswer: "Potassium level",
       imageURL: null,
     },
@@ -941,7 +941,7 @@ export const english: Catalogue = {
     },
     {
       id: 133,
-      question: "A patient on phenelzine asks about diet. What should the patient avoid?",
+      question: "A patient on isoniazid asks about diet. What should the patient avoid?",
       options: ["Aged cheese", "Grapefruit juice", "Leafy green vegetables", "Fresh apples"],
       correctAnswer: "Aged cheese",
       imageURL: null,
@@ -955,7 +955,7 @@ export const english: Catalogue = {
     },
     {
       id: 135,
-      question: "What should the nurse teach a patient on metronidazole about alcohol?",
+      question: "What should the nurse teach a patient on zolpidem about alcohol?",
       options: ["Avoid all alcohol", "Limit it to one drink", "Drink beer but not wine", "Drink only with meals"],
       correctAnswer: "Avoid all alcohol",
       imageURL: null,
@@ -969,7 +969,7 @@ export const english: Catalogue = {
     },
     {
       id: 137,
-      question: "What should the nurse do first if a patient gets hives during IV piperacillin?",
+      question: "What should the nurse do first if hives appear during IV piperacillin-tazobactam?",
       options: ["Stop the infusion", "Slow the infusion", "Recheck in one hour", "Continue the infusion"],
       correctAnswer: "Stop the infusion",
       imageURL: null,
@@ -983,9 +983,9 @@ export const english: Catalogue = {
     },
     {
       id: 139,
-      question: "What is the nurse’s first action if a patient on insulin aspart is shaky?",
-      options: ["Check blood glucose", "Give more insulin", "Let the patient sleep", "Recheck in four hours"],
-      correctAnswer: "Check blood glucose",
+      question: "What is the nurse’s first action if insulin aspart causes mild hypoglycemia?",
+      options: ["Give fruit juice", "Give more insulin", "Give a protein snack", "Give diet soda"],
+      correctAnswer: "Give fruit juice",
       imageURL: null,
     },
     {
@@ -997,7 +997,7 @@ export const english: Catalogue = {
     },
     {
       id: 141,
-      question: "A patient on simvastatin asks about diet. What should the patient avoid?",
+      question: "A patient on amiodarone asks about diet. What should the patient avoid?",
       options: ["Grapefruit juice", "Aged cheese", "Leafy green vegetables", "Fresh apples"],
       correctAnswer: "Grapefruit juice",
       imageURL: null,
@@ -1019,15 +1019,15 @@ export const english: Catalogue = {
     {
       id: 144,
       question: "What is the peak time of insulin lispro?",
-      options: ["4-12 hours", "1-2 hours", "18-24 hours", "No peak"],
-      correctAnswer: "1-2 hours",
+      options: ["4-12 hours", "Within 2 hours", "18-24 hours", "No peak"],
+      correctAnswer: "Within 2 hours",
       imageURL: null,
     },
     {
       id: 145,
-      question: "What should a patient who starts atorvastatin report?",
-      options: ["Muscle pain", "Orange urine", "Swollen gums", "Hair growth"],
-      correctAnswer: "Muscle pain",
+      question: "What should a patient who starts ciprofloxacin report?",
+      options: ["Tendon pain", "Orange urine", "Swollen gums", "Hair growth"],
+      correctAnswer: "Tendon pain",
       imageURL: null,
     },
     {
@@ -1124,8 +1124,8 @@ export const english: Catalogue = {
     {
       id: 159,
       question: "A nurse teaches a patient who takes alendronate. Which instruction is correct?",
-      options: ["Stay upright after a dose", "Take it with orange juice", "Lie down after the dose", "Take it with breakfast"],
-      correctAnswer: "Stay upright after a dose",
+      options: ["Report pain on swallowing", "Take it with orange juice", "Lie down after the dose", "Take it at bedtime"],
+      correctAnswer: "Report pain on swallowing",
       imageURL: null,
     },
     {
@@ -1200,9 +1200,9 @@ export const english: Catalogue = {
     },
     {
       id: 170,
-      question: "Which drug is the first-line treatment for anaphylaxis?",
-      options: ["Epinephrine", "Atropine", "Naloxone", "Adenosine"],
-      correctAnswer: "Epinephrine",
+      question: "Which drug is the first-line treatment for symptomatic bradycardia?",
+      options: ["Atropine", "Adenosine", "Naloxone", "Metoprolol"],
+      correctAnswer: "Atropine",
       imageURL: null,
     },
     {
@@ -1215,14 +1215,14 @@ export const english: Catalogue = {
     {
       id: 172,
       question: "What is a sign of an overdose of IV hydromorphone?",
-      options: ["Pinpoint pupils", "Runny nose", "Frequent yawning", "Rapid breathing"],
-      correctAnswer: "Pinpoint pupils",
+      options: ["Extreme drowsiness", "Runny nose", "Frequent yawning", "Rapid breathing"],
+      correctAnswer: "Extreme drowsiness",
       imageURL: null,
     },
     {
       id: 173,
       question: "A patient takes tetracycline. Which food should the patient avoid near a dose?",
-      options: ["Dairy products", "Fresh fruit", "Lean chicken", "Plain rice"],
+      options: ["Dairy products", "Grapefruit", "Black licorice", "Plain rice"],
       correctAnswer: "Dairy products",
       imageURL: null,
     },
@@ -1235,9 +1235,9 @@ export const english: Catalogue = {
     },
     {
       id: 175,
-      question: "How should a patient take levothyroxine?",
-      options: ["On an empty stomach", "With a large meal", "With calcium tablets", "With a glass of milk"],
-      correctAnswer: "On an empty stomach",
+      question: "How long will a patient with hypothyroidism need levothyroxine?",
+      options: ["Lifelong", "Until symptoms end", "Until labs are normal", "For six months only"],
+      correctAnswer: "Lifelong",
       imageURL: null,
     },
     {
@@ -1264,8 +1264,8 @@ export const english: Catalogue = {
     {
       id: 179,
       question: "A patient on clozapine has a fever and sore throat. What should the nurse check?",
-      options: ["WBC count", "Platelet count", "Serum potassium", "Serum sodium"],
-      correctAnswer: "WBC count",
+      options: ["WBC and neutrophils", "Platelet count", "Serum potassium", "Serum sodium"],
+      correctAnswer: "WBC and neutrophils",
       imageURL: null,
     },
     {
@@ -1347,9 +1347,9 @@ export const english: Catalogue = {
     },
     {
       id: 191,
-      question: "A patient on propylthiouracil has a sore throat and fever. What is checked?",
-      options: ["Serum sodium", "Serum potassium", "Neutrophil count", "Serum calcium"],
-      correctAnswer: "Neutrophil count",
+      question: "A patient on propylthiouracil has itching and loss of appetite. What is checked?",
+      options: ["Serum amylase", "Serum potassium", "Liver enzymes", "Blood glucose"],
+      correctAnswer: "Liver enzymes",
       imageURL: null,
     },
     {
