@@ -1,6 +1,6 @@
 // The rules every catalogue keeps, and the shape of the English reference bank.
 // Each problem names the catalogue, the id and the rule, so a translator can fix it at once.
-import type { Catalogue, Question } from '../language/catalogue';
+import type { Catalogue, Question, UiTextKey } from '../language/catalogue';
 
 export const CATALOGUE_KEYS = [
   'howManyQuestions', 'start', 'restart', 'yourScore', 'results', 'quitQuiz',
@@ -40,6 +40,35 @@ export type Allowances = {
   optionsAsEnglish?: number[]; // ids whose script-less options may differ from English
   repeats?: [number, number][]; // ids that repeat another record of the same catalogue whole
 };
+
+// What a translated catalogue's own description fixes: its UI texts word for word, the records it lets
+// differ from English, and the writing rules a program can check.
+export type LanguageRules = {
+  ui: Record<UiTextKey, string>;
+  allow?: Allowances;
+  check?: (catalogue: Catalogue, english: Catalogue) => string[];
+};
+
+export type PlacedText = { id: number; at: string; text: string; kind: 'question' | 'option'; place: number };
+
+// Every question and option text of a catalogue, each with a label that names the catalogue and the id.
+export function textsOf(name: string, catalogue: Catalogue): PlacedText[] {
+  return catalogue.questions.flatMap((q) => [
+    { id: q.id, at: `${name} id ${q.id} question`, text: q.question, kind: 'question' as const, place: 0 },
+    ...q.options.map((text, k) => ({ id: q.id, at: `${name} id ${q.id} option ${k + 1}`, text, kind: 'option' as const, place: k + 1 })),
+  ]);
+}
+
+// One problem for each text that breaks a rule; `rule` says what the text must do.
+export function each(texts: PlacedText[], broken: (t: PlacedText) => boolean, rule: string): string[] {
+  return texts.filter(broken).map((t) => `${t.at}: ${rule}: ${JSON.stringify(t.text)}`);
+}
+
+export function checkUiTexts(name: string, catalogue: Catalogue, ui: Record<UiTextKey, string>): string[] {
+  return (Object.keys(ui) as UiTextKey[])
+    .filter((key) => catalogue[key] !== ui[key])
+    .map((key) => `${name} ${key}: must read ${JSON.stringify(ui[key])}, reads ${JSON.stringify(catalogue[key])}`);
+}
 
 export function checkText(where: string, text: unknown): string[] {
   if (typeof text !== 'string' || text.length === 0) return [`${where}: must be a non-empty text`];

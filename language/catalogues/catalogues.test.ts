@@ -2,16 +2,15 @@ import fs from 'fs';
 import path from 'path';
 
 import type { Catalogue } from '../catalogue';
-import { type Allowances, checkAgainstEnglish, checkCommon, checkEnglishShape } from '../../testing/catalogueRules';
+import { type LanguageRules, checkAgainstEnglish, checkCommon, checkEnglishShape, checkUiTexts } from '../../testing/catalogueRules';
 import { english } from './english';
 
-// What each translated catalogue is described to do differently from English, by id.
-const ALLOWANCES: Record<string, Allowances> = {};
-
 // Every catalogue module in this folder: one export, named after its language.
+// CATALOGUES=english,german narrows the run to those modules while one is being written.
+const only = process.env.CATALOGUES?.split(',');
 const catalogues: [string, Catalogue][] = fs
   .readdirSync(__dirname)
-  .filter((file) => /^[a-z]+\.ts$/.test(file))
+  .filter((file) => /^[a-z]+\.ts$/.test(file) && (!only || only.includes(file.slice(0, -3))))
   .map((file) => {
     const exports = require(path.join(__dirname, file));
     const names = Object.keys(exports);
@@ -29,8 +28,19 @@ describe.each(catalogues)('catalogue %s', (name, catalogue) => {
       expect(checkEnglishShape(catalogue)).toEqual([]);
     });
   } else {
+    // Each translation's own rules live beside the checker, one module per language.
+    const { rules }: { rules: LanguageRules } = require(`../../testing/languageRules/${name}`);
+
+    it('holds its UI texts word for word', () => {
+      expect(checkUiTexts(name, catalogue, rules.ui)).toEqual([]);
+    });
+
     it('translates the English records under the same ids', () => {
-      expect(checkAgainstEnglish(name, catalogue, english, ALLOWANCES[name])).toEqual([]);
+      expect(checkAgainstEnglish(name, catalogue, english, rules.allow)).toEqual([]);
+    });
+
+    it('keeps its own writing rules', () => {
+      expect(rules.check?.(catalogue, english) ?? []).toEqual([]);
     });
   }
 });
