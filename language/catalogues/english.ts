@@ -1201,7 +1201,7 @@ export const english: Catalogue = {
     {
       id: 170,
       question: "Which drug is the first-line treatment for symptomatic bradycardia?",
-      options: ["Atropine", "Adenosine", "Naloxone", "Metoprolol"],
+      options: ["Atropine", "Adenosine", "Digoxin", "Metoprolol"],
       correctAnswer: "Atropine",
       imageURL: null,
     },
@@ -1235,7 +1235,7 @@ export const english: Catalogue = {
     },
     {
       id: 175,
-      question: "How long will a patient with hypothyroidism need levothyroxine?",
+      question: "How long will a patient with primary hypothyroidism need levothyroxine?",
       options: ["Lifelong", "Until symptoms end", "Until labs are normal", "For six months only"],
       correctAnswer: "Lifelong",
       imageURL: null,
