@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import '@expo/metro-runtime';
 import { useEffect } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppOpenAdManager } from '../ads/AppOpenAdManager';
 import { initializeInterstitialAds } from '../ads/interstitialGate';
@@ -48,7 +48,7 @@ export function App() {
     );
   }
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppOpenAdManager>
         <Routes />
       </AppOpenAdManager>

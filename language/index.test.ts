@@ -31,6 +31,8 @@ describe('choosing the language', () => {
     const { logged, i18n } = startWith(locales);
     expect(logged).toEqual([code]);
     expect(i18n.locale).toBe(code);
+    expect(i18n.enableFallback).toBe(true);
+    expect(i18n.defaultLocale).toBe('en');
   });
 
   it('falls back to English when the phone cannot be asked', () => {
@@ -48,6 +50,18 @@ describe('lookup', () => {
     expect(t('end')).toBe('END');
     expect(t('howManyQuestions')).toBe('How many questions per test ?');
     expect(t('questions')).toBe(freshEnglish.questions);
+  });
+
+  it.each(['constructor', '__proto__', 'toString'])('serves English for a code named like an object property (%s)', (code) => {
+    const { t, i18n } = startWith([{ languageCode: code }]);
+    expect(i18n.locale).toBe(code);
+    expect(t('start')).toBe('Start');
+    expect(t('questions')).toHaveLength(200);
+  });
+
+  it('cannot be changed after it is built', () => {
+    const { i18n } = startWith([{ languageCode: 'en' }]);
+    expect(Object.isFrozen(i18n)).toBe(true);
   });
 
   it('holds every key of the English catalogue', () => {

@@ -1,20 +1,33 @@
-import { I18n } from 'i18n-js';
-
 import type { Catalogue, CatalogueKey } from './catalogue';
 import { FALLBACK_LANGUAGE, LANGUAGE_TABLE } from './languageTable';
 import { phoneLanguageCode } from './phoneLanguage';
 
-// Built once while the code loads; the language is fixed for the whole run.
-export const i18n = new I18n(LANGUAGE_TABLE as unknown as Record<string, Record<string, unknown>>);
-i18n.locale = phoneLanguageCode();
-i18n.enableFallback = true;
-i18n.defaultLocale = FALLBACK_LANGUAGE;
+// The localisation object: the table, the phone's code as reported (also when the table lacks it) and
+// English as the fallback. Built once while the code loads; the language is fixed for the whole run.
+export type Localisation = {
+  readonly translations: Readonly<Record<string, Catalogue>>;
+  readonly locale: string;
+  readonly enableFallback: boolean;
+  readonly defaultLocale: string;
+  t<K extends CatalogueKey>(key: K): Catalogue[K];
+};
+
+function createLocalisation(translations: Record<string, Catalogue>, locale: string): Localisation {
+  const fallback = translations[FALLBACK_LANGUAGE];
+  const current = Object.prototype.hasOwnProperty.call(translations, locale) ? translations[locale] : fallback;
+  return Object.freeze({
+    translations,
+    locale,
+    enableFallback: true,
+    defaultLocale: FALLBACK_LANGUAGE,
+    // The stored value itself, never a copy: the question list is looked up on every draw.
+    t: <K extends CatalogueKey>(key: K): Catalogue[K] => (key in current ? current : fallback)[key],
+  });
+}
+
+export const i18n = createLocalisation(LANGUAGE_TABLE, phoneLanguageCode());
 console.log(i18n.locale);
 
-// The current catalogue's value for a key, as stored (no copy); English where the code is not in the table.
-export function t<K extends CatalogueKey>(key: K): Catalogue[K] {
-  const catalogue = LANGUAGE_TABLE[i18n.locale] ?? LANGUAGE_TABLE[FALLBACK_LANGUAGE];
-  return (key in catalogue ? catalogue : LANGUAGE_TABLE[FALLBACK_LANGUAGE])[key];
-}
+export const t = i18n.t;
 
 export default i18n;
