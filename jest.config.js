@@ -15,7 +15,11 @@ const e2e = {
   displayName: 'e2e',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+  // The browser tests read the catalogues as data; the theme module they load first needs a phone.
+  moduleNameMapper: { '^\\.\\./\\.\\./theme/constants$': '<rootDir>/testing/emptyModule.ts' },
   transform: { '^.+\\.ts$': 'babel-jest' },
+  // The browser tests read the catalogues as data; the theme module they load first needs a phone.
+  moduleNameMapper: { '^\\.\\./\\.\\./theme/constants$': '<rootDir>/testing/emptyModule.ts' },
 };
 
 module.exports = {
