@@ -6,6 +6,8 @@ import { Platform, Text, View } from 'react-native';
 import {
   type AdFormat,
   configureFromQuery,
+  markDestroyed,
+  markLive,
   presented,
   standInInitialize,
   standInSettings,
@@ -53,22 +55,32 @@ function presentOnPage(format: AdFormat, onClose: () => void): void {
   document.body.appendChild(overlay);
 }
 
+// Keeps the rules of the real SDK's full-screen ad class, or tests pass where the phone fails:
+// a load is ignored while one is pending or an ad is loaded; show() rejects before load and while an
+// earlier show is pending; only a closed or error event clears that pending show (a refused show does
+// not); destroy() ends the object's events, and using it afterwards throws.
 class StandInFullScreenAd {
   private listeners = new Map<number, { type: AdEventType; listener: Listener }>();
   private nextListenerId = 0;
   private isLoaded = false;
+  private isLoadCalled = false;
+  private showRequested = false;
+  private destroyed = false;
 
   protected constructor(
     private readonly format: AdFormat,
     readonly adUnitId: string,
     readonly requestOptions: RequestOptions,
-  ) {}
+  ) {
+    markLive(format, this);
+  }
 
   get loaded(): boolean {
     return this.isLoaded;
   }
 
   addAdEventListener(type: AdEventType, listener: Listener): () => void {
+    if (this.destroyed) throw new Error('addAdEventListener(*) ad has been destroyed.');
     const id = this.nextListenerId++;
     this.listeners.set(id, { type, listener });
     return () => {
@@ -81,23 +93,24 @@ class StandInFullScreenAd {
   }
 
   load(): void {
+    if (this.destroyed || this.isLoaded || this.isLoadCalled) return;
+    this.isLoadCalled = true;
+    this.showRequested = false;
     const { load, delayMs } = standInSettings(this.format);
     if (load === 'never') return;
     setTimeout(() => {
-      if (load === 'load') {
-        this.isLoaded = true;
-        this.emit(AdEventType.LOADED);
-      } else {
-        this.emit(AdEventType.ERROR, new Error('Test ad failed to load'));
-      }
+      if (load === 'load') this.emit(AdEventType.LOADED);
+      else this.emit(AdEventType.ERROR, new Error('Test ad failed to load'));
     }, delayMs);
   }
 
   show(): Promise<void> {
-    if (!this.isLoaded) return Promise.reject(new Error('The ad has not loaded yet'));
+    if (this.destroyed) throw new Error('show() The requested ad has been destroyed.');
+    if (!this.isLoaded) return Promise.reject(new Error('show() The requested ad has not loaded and could not be shown.'));
+    if (this.showRequested) return Promise.reject(new Error('show() Show has already been requested for this ad.'));
+    this.showRequested = true;
     const { show } = standInSettings(this.format);
     if (show === 'refuse') return Promise.reject(new Error('Test ad refused to show'));
-    this.isLoaded = false;
     if (show === 'error') {
       setTimeout(() => this.emit(AdEventType.ERROR, new Error('Test ad failed while showing')), 0);
       return Promise.resolve();
@@ -109,7 +122,24 @@ class StandInFullScreenAd {
     return Promise.resolve();
   }
 
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.removeAllListeners();
+    this.isLoaded = false;
+    this.isLoadCalled = false;
+    this.showRequested = false;
+    markDestroyed(this.format, this);
+  }
+
   private emit(type: AdEventType, payload?: unknown): void {
+    if (this.destroyed) return;
+    if (type === AdEventType.LOADED) this.isLoaded = true;
+    if (type === AdEventType.CLOSED || type === AdEventType.ERROR) {
+      this.isLoaded = false;
+      this.isLoadCalled = false;
+      this.showRequested = false;
+    }
     for (const entry of [...this.listeners.values()]) {
       if (entry.type === type) entry.listener(payload);
     }
@@ -155,7 +185,9 @@ export function BannerAd({ size }: BannerAdProps) {
 export default function mobileAds() {
   return {
     initialize(): Promise<void> {
-      if (standInInitialize() === 'never') return new Promise<void>(() => {});
+      const outcome = standInInitialize();
+      if (outcome === 'never') return new Promise<void>(() => {});
+      if (outcome === 'fail') return Promise.reject(new Error('Test ad service failed to initialise'));
       return Promise.resolve();
     },
   };

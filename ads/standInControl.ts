@@ -7,7 +7,7 @@ export type ShowOutcome = 'show' | 'refuse' | 'error';
 
 type FormatSettings = { load: LoadOutcome; show: ShowOutcome; delayMs: number };
 
-type Settings = Record<AdFormat, FormatSettings> & { initialize: 'complete' | 'never' };
+type Settings = Record<AdFormat, FormatSettings> & { initialize: 'complete' | 'never' | 'fail' };
 
 const defaults = (): Settings => ({
   appOpen: { load: 'load', show: 'show', delayMs: 300 },
@@ -32,6 +32,8 @@ export function configureStandInAds(patch: {
 export function resetStandInAds(): void {
   settings = defaults();
   presented.length = 0;
+  live.appOpen.clear();
+  live.interstitial.clear();
 }
 
 export function standInSettings(format: AdFormat): FormatSettings {
@@ -65,4 +67,19 @@ export function closePresentedAd(): void {
   const ad = presented.shift();
   if (!ad) throw new Error('No stand-in ad is on screen');
   ad.close();
+}
+
+// Ad objects made and not yet destroyed: each holds a subscription to the SDK's shared emitter.
+const live: Record<AdFormat, Set<object>> = { appOpen: new Set(), interstitial: new Set() };
+
+export function markLive(format: AdFormat, ad: object): void {
+  live[format].add(ad);
+}
+
+export function markDestroyed(format: AdFormat, ad: object): void {
+  live[format].delete(ad);
+}
+
+export function liveAdCount(format: AdFormat): number {
+  return live[format].size;
 }
