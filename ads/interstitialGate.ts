@@ -10,14 +10,14 @@ let currentInterstitial: InterstitialAd | null = null;
 let showAdCount = 0;
 
 function createInterstitial(): InterstitialAd {
-  // The old object's outstanding load is no longer followed.
-  currentInterstitial?.removeAllListeners();
+  // The old object's outstanding load is no longer followed. Each object holds a subscription to the
+  // SDK's shared emitter until it is destroyed, so a replaced one is destroyed, not just silenced.
+  currentInterstitial?.destroy();
   currentInterstitial = InterstitialAd.createForAdRequest(INTERSTITIAL_GATE_ADUNIT);
   return currentInterstitial;
 }
 
-export function loadAd(): void {
-  const ad = currentInterstitial && currentInterstitial.loaded ? currentInterstitial : createInterstitial();
+function requestAd(ad: InterstitialAd): void {
   ad.addAdEventListener(AdEventType.LOADED, () => {
     console.log('Interstitial Ad Loaded Successfully');
   });
@@ -27,6 +27,10 @@ export function loadAd(): void {
   });
   console.log('Loading interstitial ad...');
   ad.load();
+}
+
+export function loadAd(): void {
+  requestAd(currentInterstitial && currentInterstitial.loaded ? currentInterstitial : createInterstitial());
 }
 
 export function showAd(continuation?: () => void): void {
@@ -43,23 +47,31 @@ export function showAd(continuation?: () => void): void {
     return;
   }
   // The pass ends on the first of close, error event or refused show; later ends only log.
+  // Its own listeners go with it, so a later event of the same object cannot end it twice.
   let ended = false;
+  const removers: (() => void)[] = [];
   const end = () => {
     if (ended) return;
     ended = true;
+    for (const remove of removers) remove();
     continuation?.();
   };
-  ad.addAdEventListener(AdEventType.CLOSED, () => {
-    console.log('Ad closed. Loading new ad...');
-    loadAd();
-    end();
-  });
-  ad.addAdEventListener(AdEventType.ERROR, (error) => {
-    console.log('Ad Show Error:', error);
-    end();
-  });
+  removers.push(
+    ad.addAdEventListener(AdEventType.CLOSED, () => {
+      console.log('Ad closed. Loading new ad...');
+      loadAd();
+      end();
+    }),
+    ad.addAdEventListener(AdEventType.ERROR, (error) => {
+      console.log('Ad Show Error:', error);
+      end();
+    }),
+  );
   const refused = (error: unknown) => {
     console.log('Ad Show Failed:', error);
+    // The SDK keeps its "show requested" mark after a refused show, so this object can never show
+    // again: a fresh one is loaded in its place.
+    if (currentInterstitial === ad) requestAd(createInterstitial());
     end();
   };
   try {
