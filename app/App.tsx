@@ -11,11 +11,11 @@ import { initializeInterstitialAds } from '../ads/interstitialGate';
 import mobileAds from '../ads/sdk';
 import { FONT_TABLE } from './fontTable';
 
-// Nothing waits for the SDK; its failure is not the app's concern.
+// Nothing waits for the SDK; a failure is only logged, and the app goes on without it.
 mobileAds()
   .initialize()
   .then(() => console.log('Google Mobile Ads initialized'))
-  .catch(() => {});
+  .catch((error) => console.error('Google Mobile Ads initialization failed:', error));
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 const styles = StyleSheet.create({
