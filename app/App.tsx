@@ -1,5 +1,4 @@
 import { Routes } from './Routes';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import '@expo/metro-runtime';
 import { useEffect } from 'react';
@@ -9,7 +8,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { AppOpenAdManager } from '../ads/AppOpenAdManager';
 import { initializeInterstitialAds } from '../ads/interstitialGate';
 import mobileAds from '../ads/sdk';
-import { FONT_TABLE } from './fontTable';
+import { useAppFonts } from './useAppFonts';
 
 // Nothing waits for the SDK; a failure is only logged, and the app goes on without it.
 mobileAds()
@@ -25,7 +24,7 @@ const styles = StyleSheet.create({
 LogBox.ignoreAllLogs(true);
 
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(FONT_TABLE);
+  const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
     initializeInterstitialAds();

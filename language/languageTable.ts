@@ -7,3 +7,8 @@ export const LANGUAGE_TABLE: Record<string, Catalogue> = {
 };
 
 export const FALLBACK_LANGUAGE = 'en';
+
+// Every catalogue is compiled into the phone's bundle, so there is nothing to fetch before the start.
+export function loadPhoneCatalogue(_code: string): Promise<void> {
+  return Promise.resolve();
+}

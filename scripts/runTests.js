@@ -18,7 +18,7 @@ function run(title, command, args) {
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 run('Type check', npx, ['tsc', '--noEmit']);
-run('Web export', npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+run('Web export', process.execPath, [path.join(__dirname, 'exportWeb.js'), 'dist']);
 run('Android export', npx, ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']);
 
 const report = path.join(root, '.jest-cache', 'results.json');

@@ -37,7 +37,12 @@ function createStaticServer(root) {
         res.writeHead(404).end('Not found');
         return;
       }
-      res.writeHead(200, { 'Content-Type': TYPES[path.extname(target)] || 'application/octet-stream' });
+      // Hashed build files never change under their name; the page itself is always asked for afresh.
+      const immutable = target !== path.join(base, 'index.html') && /^\/(_expo|assets)\//.test(pathname);
+      res.writeHead(200, {
+        'Content-Type': TYPES[path.extname(target)] || 'application/octet-stream',
+        'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      });
       res.end(data);
     });
   });

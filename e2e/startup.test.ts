@@ -1,0 +1,29 @@
+import { type Harness, startHarness } from './harness';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => {
+  await h?.close();
+});
+
+test('the page asks for every font file up front, and each file travels once', async () => {
+  const context = await h.browser.newContext({ locale: 'en-GB' });
+  const page = await context.newPage();
+  const fontRequests: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\.(ttf|otf)$/.test(pathname)) fontRequests.push(pathname);
+  });
+  await page.goto(h.baseUrl + '?ads=fail');
+  await page.getByText('How many questions per test ?').waitFor();
+  const preloaded = await page.$$eval('link[rel="preload"][as="font"]', (links) =>
+    links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
+  );
+  expect(preloaded).toHaveLength(14);
+  expect([...fontRequests].sort()).toEqual([...preloaded].sort());
+  const used = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
+  expect(used).toEqual(expect.arrayContaining(['Ubuntu-R', 'Cinzel-Bold']));
+  await context.close();
+});
