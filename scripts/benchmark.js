@@ -119,7 +119,7 @@ async function main() {
   const blankWeb = path.join(work, 'blank-web');
   const blankAndroid = path.join(work, 'blank-android');
   console.log('Exporting the app and a blank app for web and android ...');
-  exportWeb(root, appWeb);
+  exportWeb(root, appWeb, 'ignore');
   exportApp(root, 'android', appAndroid);
   exportApp(blank, 'web', blankWeb);
   exportApp(blank, 'android', blankAndroid);

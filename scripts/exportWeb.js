@@ -22,11 +22,11 @@ function withFontPreloads(html, urls) {
   return html.replace('</head>', `${links}</head>`);
 }
 
-function exportWeb(root, out) {
+function exportWeb(root, out, stdio = 'inherit') {
   execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', out], {
     cwd: root,
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: 'inherit',
+    stdio,
   });
   const index = path.join(out, 'index.html');
   const assets = path.join(out, 'assets');
