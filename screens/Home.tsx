@@ -9,6 +9,7 @@ import { BannerAdComponent } from '../ads/BannerAdComponent';
 import { showAd } from '../ads/interstitialGate';
 import { homeStyles as styles } from './homeStyles';
 import {
+  type Answers,
   DEFAULT_NUM_QUESTIONS,
   QUESTION_COUNTS,
   drawQuestions,
@@ -26,7 +27,7 @@ export type HomeState = {
   screen: string;
   numQuestions: number;
   currentQuestionIndex: number;
-  answers: string[];
+  answers: Answers;
   questions: Question[];
   isLoading: boolean;
 };

@@ -19,6 +19,10 @@ export function drawQuestions(bank: unknown, count: number, random: () => number
   return { ok: true, questions: copy.slice(0, count) };
 }
 
+// The chosen option's text at the position of its question; a position left unanswered holds
+// undefined (a resumed test may have skipped ones).
+export type Answers = (string | undefined)[];
+
 export type AnswerStep =
   | { kind: 'next'; index: number; throughGate: boolean }
   | { kind: 'results'; throughGate: true };
@@ -31,7 +35,7 @@ export function stepAfterAnswer(index: number, numQuestions: number): AnswerStep
   return { kind: 'next', index: next, throughGate: next % GATE_EVERY_ANSWERS === 0 };
 }
 
-export function withAnswer(answers: string[], index: number, option: string): string[] {
+export function withAnswer(answers: Answers, index: number, option: string): Answers {
   const copy = [...answers];
   copy[index] = option;
   return copy;
@@ -41,6 +45,6 @@ export function isRight(question: Question, answer: string | undefined): boolean
   return answer !== undefined && answer === question.correctAnswer;
 }
 
-export function score(questions: Question[], answers: string[]): number {
+export function score(questions: Question[], answers: Answers): number {
   return questions.reduce((sum, question, i) => sum + (isRight(question, answers[i]) ? 1 : 0), 0);
 }

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { captureConsole, makeBank } from '../testing/fixtures';
-import { QUIZ_STATE_KEY, loadQuizState, saveQuizState, serializeQuizState } from './savedQuiz';
+import { withAnswer } from './quizFlow';
+import { MAX_TEXT_LENGTH, QUIZ_STATE_KEY, loadQuizState, saveQuizState, serializeQuizState } from './savedQuiz';
 
 const bank = makeBank(25);
 const sound = { screen: 'quiz', numQuestions: 25, answers: ['Right 1'], questions: bank, index: 1 };
@@ -43,6 +44,22 @@ describe('restoring', () => {
     expect(await loadQuizState()).toEqual({ ...sound, answers: [] });
   });
 
+  it.each([
+    ['fewer answers than the current position', { ...sound, answers: ['Right 1'], index: 3 }, 3],
+    ['positions left unanswered (null)', { ...sound, answers: [null, 'Right 2'], index: 2 }, 2],
+  ])('accepts a record with %s, and it stays acceptable after the next answer', async (_n, record, index) => {
+    await AsyncStorage.setItem(QUIZ_STATE_KEY, JSON.stringify(record));
+    const restored = await loadQuizState();
+    expect(restored).not.toBeNull();
+    expect(restored!.answers.filter((a) => a === undefined).length).toBe(
+      (record.answers as unknown[]).filter((a) => a === null).length,
+    );
+    const next = { ...restored!, answers: withAnswer(restored!.answers, index, bank[index].options[1]), index: index + 1 };
+    await saveQuizState(next);
+    expect(await loadQuizState()).toEqual(next);
+    expect(out.warn).not.toHaveBeenCalled();
+  });
+
   it.each([['absent', null], ['empty', '']])('starts fresh, silently, when the record is %s', async (_n, text) => {
     if (text !== null) await AsyncStorage.setItem(QUIZ_STATE_KEY, text);
     expect(await loadQuizState()).toBeNull();
@@ -50,6 +67,20 @@ describe('restoring', () => {
     expect(out.error).not.toHaveBeenCalled();
   });
 
+  const long = 'x'.repeat(MAX_TEXT_LENGTH + 1);
+  const questionDamage: [string, Record<string, unknown>][] = [
+    ['a text over the longest the banks use', { question: long }],
+    ['a text of 1 MB', { question: 'x'.repeat(1 << 20) }],
+    ['an empty text', { question: '' }],
+    ['an option over the longest the banks use', { options: ['Right 1', long, 'b', 'c'] }],
+    ['three options', { options: ['Right 1', 'a', 'b'] }],
+    ['a right answer that is none of its options', { correctAnswer: 'Elsewhere' }],
+    ['an id that is not whole', { id: 1.5 }],
+    ['an id as text', { id: '1' }],
+    ['a picture address that is not text', { imageURL: 5 }],
+    ['no picture field', { imageURL: undefined }],
+    ['a key the banks do not hold', { extra: 1 }],
+  ];
   const rejected: [string, unknown][] = [
     ['empty questions', { ...sound, questions: [] }],
     ['questions not a list', { ...sound, questions: 'x' }],
@@ -66,6 +97,14 @@ describe('restoring', () => {
     ['index below zero', { ...sound, index: -1 }],
     ['index past the last question', { ...sound, index: 25 }],
     ['index not whole', { ...sound, index: 1.5 }],
+    ['the screen "selection", which the app never writes', { ...sound, screen: 'selection' }],
+    ['an answer at the current position of a running test', { ...sound, answers: ['Right 1', 'Right 2'] }],
+    ['an answer that is not one of its question\'s options', { ...sound, answers: ['Right 2'] }],
+    ['a test longer than the full bank', { ...sound, numQuestions: 201, questions: makeBank(201) }],
+    ...questionDamage.map(([name, damage]): [string, unknown] => [
+      `a question with ${name}`,
+      { ...sound, questions: [{ ...bank[0], ...damage }, ...bank.slice(1)] },
+    ]),
   ];
   it.each(rejected)('rejects and removes a record with %s, with the warning', async (_n, record) => {
     await AsyncStorage.setItem(QUIZ_STATE_KEY, JSON.stringify(record));
