@@ -1,5 +1,6 @@
 import type { Question } from '../language/catalogue';
 import { captureConsole, makeBank } from '../testing/fixtures';
+import { ANSWER_TAP_DELAY_MS } from './answerTapGuard';
 
 // The bank the test draws from; each case sets it.
 let mockBank: unknown = [];
@@ -11,7 +12,7 @@ jest.mock('../language', () => {
 // Every case starts as a new run of the app: a fresh gate (pass count 0) and a fresh module registry.
 type RNTL = typeof import('@testing-library/react-native/pure');
 let R: RNTL;
-let cleanup: RNTL['cleanup'], act: RNTL['act'], fireEvent: RNTL['fireEvent'], render: RNTL['render'], waitFor: RNTL['waitFor'];
+let cleanupAsync: RNTL['cleanupAsync'], act: RNTL['act'], fireEvent: RNTL['fireEvent'], render: RNTL['render'], waitFor: RNTL['waitFor'];
 let AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
 let Alert: typeof import('react-native').Alert;
 let control: typeof import('../ads/standInControl');
@@ -19,10 +20,19 @@ let gate: typeof import('../ads/interstitialGate');
 let Home: typeof import('./Home').Home;
 let out: ReturnType<typeof captureConsole>;
 
+// Only the app's clock is fake, so a test can wait out the tap guard; timers stay real.
+const REAL_TIMERS = [
+  'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+  'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
+  'setTimeout', 'clearTimeout',
+] as const;
+const passTime = (ms: number) => jest.setSystemTime(Date.now() + ms);
+
 beforeEach(async () => {
   jest.resetModules();
+  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS] });
   R = require('@testing-library/react-native/pure');
-  ({ cleanup, act, fireEvent, render, waitFor } = R);
+  ({ cleanupAsync, act, fireEvent, render, waitFor } = R);
   // The first render of a fresh registry compiles the modules: allow for a cold cache.
   R.configure({ asyncUtilTimeout: 10000 });
   const storage = require('@react-native-async-storage/async-storage');
@@ -37,8 +47,13 @@ beforeEach(async () => {
   out = captureConsole();
 });
 afterEach(async () => {
-  await cleanup();
+  // Each render's unmount is an act of its own: one after the other, never overlapping.
+  await cleanupAsync();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const overlapping = out.error.mock.calls.filter((call) => String(call[0]).includes('overlapping act()'));
   out.restore();
+  jest.useRealTimers();
+  expect(overlapping).toEqual([]);
 });
 
 const saved = async () => {
@@ -59,10 +74,12 @@ const currentRecord = (): Question => {
   return (mockBank as Question[]).find((q) => q.question === text)!;
 };
 
-// Answers the shown question: the right option, or the second (wrong) one.
+// Answers the shown question, once it has been on screen long enough: the right option, or the
+// second (wrong) one.
 async function answer(right: boolean) {
   const record = currentRecord();
   const option = right ? record.correctAnswer : record.options[1];
+  passTime(ANSWER_TAP_DELAY_MS);
   await act(async () => {
     fireEvent.press(R.screen.getByText(`  ${option}`));
   });
@@ -162,5 +179,69 @@ describe('Home', () => {
     await R.screen.findByText('Your Score 24/25');
     expect(last.options[1]).not.toBe(last.correctAnswer);
     expect((await saved()).screen).toBe('results');
+  });
+
+  it.each([
+    ['at once, as a double tap', 0, 'Question 2/25', 1],
+    ['before the next question has been on screen for the guard time', ANSWER_TAP_DELAY_MS - 1, 'Question 2/25', 1],
+    ['once it has been on screen for the guard time', ANSWER_TAP_DELAY_MS, 'Question 3/25', 2],
+  ])('a second tap %s', async (_name, gap, caption, recorded) => {
+    await startTest(25);
+    passTime(ANSWER_TAP_DELAY_MS);
+    await act(async () => fireEvent.press(R.screen.getByTestId('option-0')));
+    passTime(gap);
+    await act(async () => fireEvent.press(R.screen.getByTestId('option-0')));
+    expect(R.screen.getByText(caption)).toBeTruthy();
+    expect((await saved()).answers).toHaveLength(recorded);
+  });
+
+  it('takes a second tap while the interstitial holds the move back, as one more pass', async () => {
+    control.configureStandInAds({ interstitial: { load: 'load', delayMs: 0 } });
+    gate.initializeInterstitialAds();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await startTest(25);
+    for (let i = 0; i < 25; i++) await answer(true);
+    expect(control.presented).toHaveLength(1);
+    const last = currentRecord();
+    // No wait: the question has been on screen since before the first tap.
+    await act(async () => fireEvent.press(R.screen.getByTestId('option-2')));
+    await R.screen.findByText(/^Your Score /);
+    expect((await saved()).answers[24]).toBe(last.options[2]);
+  });
+
+  it('keeps the options in one column, which scrolls, so the last one stays reachable', async () => {
+    await startTest(25);
+    const { ScrollView, StyleSheet } = require('react-native');
+    const column = StyleSheet.flatten(R.screen.getByTestId('answer-options').props.style);
+    expect(column.flexDirection).toBe('column');
+    expect(column.flexWrap).not.toBe('wrap');
+    const scroll = R.screen.UNSAFE_getByType(ScrollView);
+    expect(R.within(scroll).getByTestId('option-3')).toBeTruthy();
+  });
+
+  it('removes a saved "selection" record with its questions, so start draws a test of the length chosen', async () => {
+    const questions = makeBank(25);
+    await AsyncStorage.setItem('quizState', JSON.stringify({ screen: 'selection', numQuestions: 25, answers: [], questions, index: 0 }));
+    render(<Home />);
+    await R.screen.findByText('How many questions per test ?');
+    expect(out.warn).toHaveBeenCalledWith('Invalid saved quiz data, resetting...');
+    fireEvent.press(R.screen.getByTestId('count-50'));
+    fireEvent.press(R.screen.getByText('Start'));
+    await R.screen.findByText('Question 1/50');
+    await waitFor(async () => expect((await saved())?.questions).toHaveLength(50));
+  });
+
+  it.each([
+    ['a length beyond its records', { numQuestions: 50, answers: makeBank(24).map((q) => q.correctAnswer), index: 24 }, true],
+    ['a position past its records', { numQuestions: 25, answers: [], index: 30 }, false],
+  ])('never draws past the questions of a test with %s', async (_name, fields, answerLast) => {
+    const state = { screen: 'quiz', questions: makeBank(25), ...fields };
+    jest.spyOn(require('./savedQuiz'), 'loadQuizState').mockResolvedValue(state);
+    render(<Home />);
+    if (answerLast) {
+      await R.screen.findByText('Question 25/50');
+      await answer(true);
+    }
+    await R.screen.findByText(/^Your Score /);
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../language';
@@ -8,6 +8,7 @@ import { styles as generalStyles } from '../theme/styles';
 import { BannerAdComponent } from '../ads/BannerAdComponent';
 import { showAd } from '../ads/interstitialGate';
 import { homeStyles as styles } from './homeStyles';
+import { createAnswerTapGuard } from './answerTapGuard';
 import {
   type Answers,
   DEFAULT_NUM_QUESTIONS,
@@ -45,10 +46,23 @@ export function Home(props: HomeProps) {
   }));
   // Continuations of the ad gate may run long after the tap: they read the latest state here.
   const stateRef = useRef(state);
-  const update = useCallback((patch: Partial<HomeState>) => {
-    stateRef.current = { ...stateRef.current, ...patch };
-    setState(stateRef.current);
-  }, []);
+  const [tapGuard] = useState(createAnswerTapGuard);
+  const update = useCallback(
+    (patch: Partial<HomeState>) => {
+      const before = stateRef.current;
+      stateRef.current = { ...before, ...patch };
+      const after = stateRef.current;
+      if (
+        after.screen !== before.screen ||
+        after.questions !== before.questions ||
+        after.currentQuestionIndex !== before.currentQuestionIndex
+      ) {
+        tapGuard.questionShown();
+      }
+      setState(after);
+    },
+    [tapGuard],
+  );
 
   const save = useCallback(() => {
     const s = stateRef.current;
@@ -90,9 +104,10 @@ export function Home(props: HomeProps) {
 
   const handleAnswer = useCallback(
     async (option: string) => {
-      const { currentQuestionIndex, numQuestions, answers } = stateRef.current;
+      const { currentQuestionIndex, numQuestions, answers, questions } = stateRef.current;
       update({ answers: withAnswer(answers, currentQuestionIndex, option) });
-      const step = stepAfterAnswer(currentQuestionIndex, numQuestions);
+      // The test never moves past its last record, whatever its length says.
+      const step = stepAfterAnswer(currentQuestionIndex, Math.min(numQuestions, questions.length));
       if (step.kind === 'results') {
         showAd(() => {
           update({ screen: 'results' });
@@ -170,52 +185,59 @@ export function Home(props: HomeProps) {
       );
     }
     const record = state.questions[state.currentQuestionIndex];
+    // A position past the last record has no question to draw: the test is over.
+    if (!record) return renderResultsScreen();
     const chosen = state.answers[state.currentQuestionIndex];
     return (
       <SafeAreaView style={styles.container}>
         <TouchableOpacity testID="quit-button" style={styles.quitButton} onPress={quitQuiz}>
           <Text style={styles.quitButtonText}>{t('quitQuiz')}</Text>
         </TouchableOpacity>
-        <View style={styles.questionNumberContainer}>
-          <Image source={nursePicture} style={[styles.carImage, { width: 40, height: 40 }]} resizeMode="contain" />
-          <Text testID="question-caption" style={styles.questionNumber}>
-            {`${t('question')} ${state.currentQuestionIndex + 1}/${state.numQuestions}`}
-          </Text>
-        </View>
-        <View style={[generalStyles.card, styles.questionCard]}>
-          <Text testID="question-text" style={styles.question}>
-            {record.question}
-          </Text>
-          {record.imageURL ? (
-            <Image source={{ uri: record.imageURL }} style={styles.questionImage} resizeMode="contain" />
-          ) : null}
-        </View>
-        <View style={[styles.optionsContainer, { flexDirection: 'column' }]}>
-          {record.options.map((option, position) => {
-            const selected = option === chosen;
-            return (
-              <TouchableOpacity
-                key={position}
-                testID={`option-${position}`}
-                accessibilityState={{ selected }}
-                style={[
-                  styles.answerOption,
-                  { alignItems: 'flex-start' },
-                  generalStyles.card,
-                  { backgroundColor: '#fff', elevation: 2 },
-                  selected && styles.answerOptionSelected,
-                ]}
-                onPress={() => void handleAnswer(option)}
-              >
-                <Text
-                  style={[styles.answerText, { textAlign: 'left', fontWeight: 'bold' }, selected && styles.answerTextSelected]}
+        {/* A long question, a small phone or a large font scale must not push an option out of reach. */}
+        <ScrollView testID="quiz-scroll" style={styles.quizScroll} contentContainerStyle={styles.quizContent}>
+          <View style={styles.questionNumberContainer}>
+            <Image source={nursePicture} style={[styles.carImage, { width: 40, height: 40 }]} resizeMode="contain" />
+            <Text testID="question-caption" style={styles.questionNumber}>
+              {`${t('question')} ${state.currentQuestionIndex + 1}/${state.numQuestions}`}
+            </Text>
+          </View>
+          <View style={[generalStyles.card, styles.questionCard]}>
+            <Text testID="question-text" style={styles.question}>
+              {record.question}
+            </Text>
+            {record.imageURL ? (
+              <Image source={{ uri: record.imageURL }} style={styles.questionImage} resizeMode="contain" />
+            ) : null}
+          </View>
+          <View testID="answer-options" style={[styles.optionsContainer, styles.answerColumn]}>
+            {record.options.map((option, position) => {
+              const selected = option === chosen;
+              return (
+                <TouchableOpacity
+                  key={position}
+                  testID={`option-${position}`}
+                  accessibilityState={{ selected }}
+                  style={[
+                    styles.answerOption,
+                    { alignItems: 'flex-start' },
+                    generalStyles.card,
+                    { backgroundColor: '#fff', elevation: 2 },
+                    selected && styles.answerOptionSelected,
+                  ]}
+                  onPress={() => {
+                    if (tapGuard.accepts()) void handleAnswer(option);
+                  }}
                 >
-                  {`  ${option}`}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
+                  <Text
+                    style={[styles.answerText, { textAlign: 'left', fontWeight: 'bold' }, selected && styles.answerTextSelected]}
+                  >
+                    {`  ${option}`}
+                  </Text>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        </ScrollView>
         <BannerAdComponent />
       </SafeAreaView>
     );

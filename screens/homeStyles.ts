@@ -2,6 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR_PRIMARY, TEXT_COLOR } from '../theme/constants';
 
+// The quit button sits 30 from the top; the full banner is 60 high.
+const QUIT_BUTTON_CLEARANCE = 60;
+const BANNER_CLEARANCE = 64;
+
 const raised = (elevation: number) => ({
   elevation,
   shadowColor: '#000',
@@ -27,6 +31,18 @@ export const homeStyles = StyleSheet.create({
     alignItems: 'center',
     flexWrap: 'wrap',
     marginBottom: 20,
+  },
+  // The options stand in one column: wrapping, which Yoga does to a column taller than its
+  // container, would put the last ones in a second column off screen.
+  answerColumn: { flexDirection: 'column', flexWrap: 'nowrap' },
+  quizScroll: { alignSelf: 'stretch' },
+  // Content clears the quit button above it and the banner over the foot of the view.
+  quizContent: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingTop: QUIT_BUTTON_CLEARANCE,
+    paddingBottom: BANNER_CLEARANCE,
   },
   optionCard: {
     width: 80,
