@@ -209,7 +209,8 @@ describe('callSeller', () => {
 
   it.each([
     ['a local number', '0241234567', 'tel:0241234567'],
-    ['an international number', '+233241234567', 'tel:%2B233241234567'],
+    ['an international number, its leading "+" kept literal', '+233241234567', 'tel:+233241234567'],
+    ['a "+" that does not lead the number', '024+123', 'tel:024%2B123'],
     ['a number with "/", "?" and "#"', '024/1?2#3', 'tel:024%2F1%3F2%233'],
   ])('%s opens the tel address', async (_, number, address) => {
     await callSeller(number);

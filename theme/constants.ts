@@ -140,9 +140,17 @@ export async function openWhatsApp(phoneNumber: string): Promise<void> {
   }
 }
 
+// A global number keeps its leading "+" as RFC 3966 writes it; the rest is encoded so that no
+// character of the number can end the address or start its query or fragment.
+function telNumber(phoneNumber: string): string {
+  return phoneNumber.startsWith('+')
+    ? `+${encodeURIComponent(phoneNumber.slice(1))}`
+    : encodeURIComponent(phoneNumber);
+}
+
 export async function callSeller(phoneNumber: string): Promise<void> {
   try {
-    await Linking.openURL(`tel:${encodeURIComponent(phoneNumber)}`);
+    await Linking.openURL(`tel:${telNumber(phoneNumber)}`);
   } catch (error) {
     console.log('Error making the call:', error);
   }
