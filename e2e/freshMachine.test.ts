@@ -40,7 +40,7 @@ function fakeMachine({ uid, installed, chromium }: { uid: number; installed: str
   fs.symlinkSync(execFileSync('/bin/sh', ['-c', 'command -v env'], { encoding: 'utf8' }).trim(), path.join(dir, 'env'));
   return {
     run: () => {
-      execFileSync('/bin/sh', [script], { env: { PATH: dir }, stdio: 'pipe' });
+      execFileSync('/bin/sh', [script], { env: { NODE_ENV: 'test', PATH: dir }, stdio: 'pipe' });
       return fs.existsSync(log) ? fs.readFileSync(log, 'utf8').trim().split('\n') : [];
     },
     remove: () => fs.rmSync(dir, { recursive: true, force: true }),

@@ -61,8 +61,13 @@ export async function startHarness(): Promise<Harness> {
 export type AppPage = { context: BrowserContext; page: Page; logs: string[] };
 
 // A fresh phone: empty storage, the given language, console lines collected.
-export async function openApp(h: Harness, query = '', locale = 'en-GB'): Promise<AppPage> {
-  const context = await h.browser.newContext({ locale, viewport: { width: 412, height: 915 } });
+export async function openApp(
+  h: Harness,
+  query = '',
+  locale = 'en-GB',
+  viewport = { width: 412, height: 915 },
+): Promise<AppPage> {
+  const context = await h.browser.newContext({ locale, viewport });
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));

@@ -1,12 +1,18 @@
 import type { Page } from 'playwright-core';
 
+import type { Question } from '../language/catalogue';
+import { english } from '../language/catalogues/english';
+import { ANSWER_TAP_DELAY_MS } from '../screens/answerTapGuard';
 import { type AppPage, type Harness, byTestId, closeAdIfShown, openApp, screenshot, startHarness } from './harness';
+
+// The catalogue module loads the theme module first, which needs the native toolkit; only its data is used here.
+jest.mock('../theme/constants', () => ({}));
 
 type Saved = {
   screen: string;
   numQuestions: number;
-  answers: string[];
-  questions: { id: number; question: string; options: string[]; correctAnswer: string }[];
+  answers: (string | null)[];
+  questions: Question[];
   index: number;
 };
 
@@ -20,8 +26,8 @@ afterAll(async () => {
   await h?.close();
 });
 
-async function open(query: string, locale?: string): Promise<AppPage> {
-  const app = await openApp(h, query, locale);
+async function open(query: string, locale?: string, viewport?: { width: number; height: number }): Promise<AppPage> {
+  const app = await openApp(h, query, locale, viewport);
   opened.push(app);
   return app;
 }
@@ -45,8 +51,12 @@ async function startTest(page: Page, count: number) {
   await caption(page).getByText(`Question 1/${count}`).waitFor();
 }
 
+// A tap counts once the question has been on screen for a moment.
+const seen = (page: Page) => page.waitForTimeout(ANSWER_TAP_DELAY_MS + 100);
+
 // Answers the current question from the saved record: right unless `wrong` says otherwise.
 async function answer(page: Page, wrong = false) {
+  await seen(page);
   const state = (await saved(page))!;
   const i = state.index;
   const record = state.questions[i];
@@ -146,4 +156,54 @@ test('the white waiting view stays while the app-open request has no answer', as
   expect(await byTestId(page, 'app-open-waiting').isVisible()).toBe(true);
   expect(await page.getByText('How many questions per test ?').count()).toBe(0);
   await screenshot(page, '00-app-open-waiting');
+});
+
+test('a double click on an option records one answer: Question 1 goes to Question 2, not 3', async () => {
+  const { page } = await open('?ads=fail');
+  await startTest(page, 25);
+  await seen(page);
+  await byTestId(page, 'option-0').dblclick();
+  await caption(page).getByText('Question 2/25').waitFor();
+  await page.waitForTimeout(ANSWER_TAP_DELAY_MS * 2);
+  expect(await caption(page).innerText()).toBe('Question 2/25');
+  expect((await saved(page))!.answers).toHaveLength(1);
+});
+
+// The longest question and the four longest options of the English bank, on one card each for
+// the first four questions of a saved test.
+function longestTest(): Saved {
+  const bank = english.questions;
+  const longest = (texts: string[]) => [...new Set(texts)].sort((a, b) => b.length - a.length);
+  const question = longest(bank.map((q) => q.question))[0];
+  const options = longest(bank.flatMap((q) => q.options)).slice(0, 4);
+  const long = [0, 1, 2, 3].map((i) => ({ id: 10001 + i, question, options, correctAnswer: options[0], imageURL: null }));
+  return { screen: 'quiz', numQuestions: 25, answers: [], questions: [...long, ...bank.slice(0, 21)], index: 0 };
+}
+
+test('on a 320 by 568 phone every option of the longest question lies in the scrolling content and takes a click', async () => {
+  const { page } = await open('?ads=fail', undefined, { width: 320, height: 568 });
+  await selection(page);
+  const test = longestTest();
+  await page.evaluate((text) => window.localStorage.setItem('quizState', text), JSON.stringify(test));
+  await page.reload();
+  const content = byTestId(page, 'quiz-scroll').locator(':scope > div').first();
+  for (let i = 0; i < 4; i++) {
+    await caption(page).getByText(`Question ${i + 1}/25`).waitFor();
+    expect(await byTestId(page, 'question-text').innerText()).toBe(test.questions[i].question);
+    const box = (await content.boundingBox())!;
+    for (let o = 0; o < 4; o++) {
+      const option = (await byTestId(page, `option-${o}`).boundingBox())!;
+      expect(option.x).toBeGreaterThanOrEqual(box.x);
+      expect(option.x + option.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+      expect(option.y).toBeGreaterThanOrEqual(box.y);
+      expect(option.y + option.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+    }
+    if (i === 3) await screenshot(page, '06-question-320x568');
+    await seen(page);
+    // A trial click fails when the option cannot be scrolled into view or another element (the banner) covers it.
+    await byTestId(page, `option-${i}`).click({ trial: true, timeout: 5000 });
+    await byTestId(page, `option-${i}`).click();
+  }
+  await caption(page).getByText('Question 5/25').waitFor();
+  expect((await saved(page))!.answers).toEqual(test.questions.slice(0, 4).map((q, i) => q.options[i]));
 });
