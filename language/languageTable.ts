@@ -1,9 +1,25 @@
 import type { Catalogue } from './catalogue';
+import { chinese } from './catalogues/chinese';
 import { english } from './catalogues/english';
+import { hindi } from './catalogues/hindi';
+import { indonesian } from './catalogues/indonesian';
+import { korean } from './catalogues/korean';
+import { russian } from './catalogues/russian';
+import { thai } from './catalogues/thai';
+import { turkish } from './catalogues/turkish';
+import { vietnamese } from './catalogues/vietnamese';
 
 // Language code (ISO 639-1, no region) to catalogue. A code missing here falls back to English.
 export const LANGUAGE_TABLE: Record<string, Catalogue> = {
   en: english,
+  zh: chinese,
+  hi: hindi,
+  id: indonesian,
+  ko: korean,
+  ru: russian,
+  th: thai,
+  tr: turkish,
+  vi: vietnamese,
 };
 
 export const FALLBACK_LANGUAGE = 'en';

@@ -11,6 +11,14 @@ export const LANGUAGE_TABLE: Record<string, Catalogue> = {
 export const FALLBACK_LANGUAGE = 'en';
 
 const LOADERS: Record<string, () => Promise<Catalogue>> = {
+  zh: () => import('./catalogues/chinese').then((m) => m.chinese),
+  hi: () => import('./catalogues/hindi').then((m) => m.hindi),
+  id: () => import('./catalogues/indonesian').then((m) => m.indonesian),
+  ko: () => import('./catalogues/korean').then((m) => m.korean),
+  ru: () => import('./catalogues/russian').then((m) => m.russian),
+  th: () => import('./catalogues/thai').then((m) => m.thai),
+  tr: () => import('./catalogues/turkish').then((m) => m.turkish),
+  vi: () => import('./catalogues/vietnamese').then((m) => m.vietnamese),
 };
 
 export async function loadPhoneCatalogue(code: string): Promise<void> {
