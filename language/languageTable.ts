@@ -1,6 +1,8 @@
 import type { Catalogue } from './catalogue';
 import { chinese } from './catalogues/chinese';
 import { english } from './catalogues/english';
+import { french } from './catalogues/french';
+import { german } from './catalogues/german';
 import { hindi } from './catalogues/hindi';
 import { indonesian } from './catalogues/indonesian';
 import { korean } from './catalogues/korean';
@@ -13,6 +15,8 @@ import { vietnamese } from './catalogues/vietnamese';
 export const LANGUAGE_TABLE: Record<string, Catalogue> = {
   en: english,
   zh: chinese,
+  fr: french,
+  de: german,
   hi: hindi,
   id: indonesian,
   ko: korean,

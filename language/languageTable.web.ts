@@ -12,6 +12,8 @@ export const FALLBACK_LANGUAGE = 'en';
 
 const LOADERS: Record<string, () => Promise<Catalogue>> = {
   zh: () => import('./catalogues/chinese').then((m) => m.chinese),
+  fr: () => import('./catalogues/french').then((m) => m.french),
+  de: () => import('./catalogues/german').then((m) => m.german),
   hi: () => import('./catalogues/hindi').then((m) => m.hindi),
   id: () => import('./catalogues/indonesian').then((m) => m.indonesian),
   ko: () => import('./catalogues/korean').then((m) => m.korean),
