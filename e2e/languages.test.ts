@@ -82,3 +82,16 @@ describe.each(rows)('in %s', (code, c) => {
     await screenshot(page, `lang-${code}-4-results`);
   });
 });
+
+test('a catalogue that cannot be fetched leaves English to serve, with the code still logged', async () => {
+  const context = await h.browser.newContext({ locale: 'de-DE' });
+  await context.route(/\/german-[0-9a-f]+\.js$/, (route) => route.abort());
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await page.goto(h.baseUrl + '?ads=fail');
+  await page.getByText(LANGUAGE_TABLE.en.howManyQuestions, { exact: true }).waitFor();
+  expect(logs).toContain('de');
+  expect(logs.some((line) => line.startsWith('Error loading the catalogue:'))).toBe(true);
+  await context.close();
+});

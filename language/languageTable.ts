@@ -5,8 +5,11 @@ import { french } from './catalogues/french';
 import { german } from './catalogues/german';
 import { hindi } from './catalogues/hindi';
 import { indonesian } from './catalogues/indonesian';
+import { italian } from './catalogues/italian';
 import { korean } from './catalogues/korean';
+import { portuguese } from './catalogues/portuguese';
 import { russian } from './catalogues/russian';
+import { spanish } from './catalogues/spanish';
 import { thai } from './catalogues/thai';
 import { turkish } from './catalogues/turkish';
 import { vietnamese } from './catalogues/vietnamese';
@@ -19,9 +22,12 @@ export const LANGUAGE_TABLE: Record<string, Catalogue> = {
   de: german,
   hi: hindi,
   id: indonesian,
+  it: italian,
   ko: korean,
+  pt: portuguese,
   ru: russian,
   th: thai,
+  es: spanish,
   tr: turkish,
   vi: vietnamese,
 };

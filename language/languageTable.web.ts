@@ -16,9 +16,12 @@ const LOADERS: Record<string, () => Promise<Catalogue>> = {
   de: () => import('./catalogues/german').then((m) => m.german),
   hi: () => import('./catalogues/hindi').then((m) => m.hindi),
   id: () => import('./catalogues/indonesian').then((m) => m.indonesian),
+  it: () => import('./catalogues/italian').then((m) => m.italian),
   ko: () => import('./catalogues/korean').then((m) => m.korean),
+  pt: () => import('./catalogues/portuguese').then((m) => m.portuguese),
   ru: () => import('./catalogues/russian').then((m) => m.russian),
   th: () => import('./catalogues/thai').then((m) => m.thai),
+  es: () => import('./catalogues/spanish').then((m) => m.spanish),
   tr: () => import('./catalogues/turkish').then((m) => m.turkish),
   vi: () => import('./catalogues/vietnamese').then((m) => m.vietnamese),
 };
