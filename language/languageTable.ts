@@ -1,4 +1,5 @@
 import type { Catalogue } from './catalogue';
+import { arabic } from './catalogues/arabic';
 import { chinese } from './catalogues/chinese';
 import { english } from './catalogues/english';
 import { french } from './catalogues/french';
@@ -6,6 +7,7 @@ import { german } from './catalogues/german';
 import { hindi } from './catalogues/hindi';
 import { indonesian } from './catalogues/indonesian';
 import { italian } from './catalogues/italian';
+import { japanese } from './catalogues/japanese';
 import { korean } from './catalogues/korean';
 import { portuguese } from './catalogues/portuguese';
 import { russian } from './catalogues/russian';
@@ -17,6 +19,7 @@ import { vietnamese } from './catalogues/vietnamese';
 // Language code (ISO 639-1, no region) to catalogue. A code missing here falls back to English.
 export const LANGUAGE_TABLE: Record<string, Catalogue> = {
   en: english,
+  ar: arabic,
   zh: chinese,
   fr: french,
   de: german,
@@ -29,6 +32,7 @@ export const LANGUAGE_TABLE: Record<string, Catalogue> = {
   th: thai,
   es: spanish,
   tr: turkish,
+  ja: japanese,
   vi: vietnamese,
 };
 

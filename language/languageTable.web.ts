@@ -11,6 +11,7 @@ export const LANGUAGE_TABLE: Record<string, Catalogue> = {
 export const FALLBACK_LANGUAGE = 'en';
 
 const LOADERS: Record<string, () => Promise<Catalogue>> = {
+  ar: () => import('./catalogues/arabic').then((m) => m.arabic),
   zh: () => import('./catalogues/chinese').then((m) => m.chinese),
   fr: () => import('./catalogues/french').then((m) => m.french),
   de: () => import('./catalogues/german').then((m) => m.german),
@@ -23,6 +24,7 @@ const LOADERS: Record<string, () => Promise<Catalogue>> = {
   th: () => import('./catalogues/thai').then((m) => m.thai),
   es: () => import('./catalogues/spanish').then((m) => m.spanish),
   tr: () => import('./catalogues/turkish').then((m) => m.turkish),
+  ja: () => import('./catalogues/japanese').then((m) => m.japanese),
   vi: () => import('./catalogues/vietnamese').then((m) => m.vietnamese),
 };
 

@@ -234,7 +234,7 @@ export const vietnamese: Catalogue = {
     },
     {
       id: 32,
-      question: "Thuốc nào được dùng đầu tiên trong sốc phản vệ?",
+      question: "Thuốc nào được dùng đầu tiên khi bị phản vệ?",
       options: ["Epinephrine", "Adenosine", "Furosemide", "Metoprolol"],
       correctAnswer: "Epinephrine",
       imageURL: null,
@@ -564,8 +564,8 @@ export const vietnamese: Catalogue = {
     {
       id: 79,
       question: "Bệnh nhân dùng haloperidol bị sốt và cứng cơ. Điều dưỡng nên làm gì?",
-      options: ["Ngừng thuốc và báo bác sĩ", "Cho liều kế tiếp sớm hơn", "Xoa bóp vùng cơ bị cứng", "Đắp chăn ấm"],
-      correctAnswer: "Ngừng thuốc và báo bác sĩ",
+      options: ["Tạm ngừng thuốc và báo bác sĩ", "Cho liều kế tiếp sớm hơn", "Xoa bóp vùng cơ bị cứng", "Đắp chăn ấm"],
+      correctAnswer: "Tạm ngừng thuốc và báo bác sĩ",
       imageURL: null,
     },
     {
@@ -578,8 +578,8 @@ export const vietnamese: Catalogue = {
     {
       id: 81,
       question: "Điều dưỡng nên làm gì nếu bệnh nhân dùng ondansetron có khoảng QT kéo dài?",
-      options: ["Ngừng liều và báo bác sĩ", "Cho liều theo y lệnh", "Gấp đôi liều kế tiếp", "Làm lại ECG tuần sau"],
-      correctAnswer: "Ngừng liều và báo bác sĩ",
+      options: ["Tạm ngừng liều và báo bác sĩ", "Cho liều theo y lệnh", "Gấp đôi liều kế tiếp", "Làm lại ECG tuần sau"],
+      correctAnswer: "Tạm ngừng liều và báo bác sĩ",
       imageURL: null,
     },
     {
@@ -662,7 +662,7 @@ export const vietnamese: Catalogue = {
     {
       id: 93,
       question: "Xử trí tốt nhất là gì khi bệnh nhân dùng phenazopyridine có nước tiểu màu cam?",
-      options: ["Ngừng thuốc và báo bác sĩ", "Kiểm tra đường huyết", "Kiểm tra huyết áp", "Giải thích là bình thường"],
+      options: ["Tạm ngừng thuốc và báo bác sĩ", "Kiểm tra đường huyết", "Kiểm tra huyết áp", "Giải thích là bình thường"],
       correctAnswer: "Giải thích là bình thường",
       imageURL: null,
     },
@@ -788,8 +788,8 @@ export const vietnamese: Catalogue = {
     {
       id: 111,
       question: "Điều dưỡng nên nói gì với bệnh nhân bắt đầu dùng buspirone điều trị lo âu?",
-      options: ["Cần vài tuần để đạt hiệu quả", "Có tác dụng trong một giờ", "Chỉ dùng khi thấy lo âu", "Nước ép bưởi chùm an toàn"],
-      correctAnswer: "Cần vài tuần để đạt hiệu quả",
+      options: ["Cần vài tuần để đạt hiệu quả đầy đủ", "Có tác dụng trong một giờ", "Chỉ dùng khi thấy lo âu", "Nước ép bưởi chùm an toàn"],
+      correctAnswer: "Cần vài tuần để đạt hiệu quả đầy đủ",
       imageURL: null,
     },
     {
@@ -858,8 +858,8 @@ export const vietnamese: Catalogue = {
     {
       id: 121,
       question: "Điều dưỡng nên làm gì nếu bệnh nhân dùng digoxin bị buồn nôn và nhìn thấy màu vàng?",
-      options: ["Ngừng thuốc và báo bác sĩ", "Giải thích là bình thường", "Kiểm tra đường huyết", "Kiểm tra huyết áp"],
-      correctAnswer: "Ngừng thuốc và báo bác sĩ",
+      options: ["Tạm ngừng thuốc và báo bác sĩ", "Giải thích là bình thường", "Kiểm tra đường huyết", "Kiểm tra huyết áp"],
+      correctAnswer: "Tạm ngừng thuốc và báo bác sĩ",
       imageURL: null,
     },
     {
