@@ -43,6 +43,25 @@ describe('choosing the language', () => {
   });
 });
 
+describe('the language table', () => {
+  it('holds the sixteen catalogues under their codes, each the module export itself', () => {
+    const { LANGUAGE_TABLE } = require('./languageTable') as typeof import('./languageTable');
+    expect(Object.keys(LANGUAGE_TABLE)).toEqual(['en', 'ar', 'zh', 'fr', 'de', 'hi', 'id', 'it', 'ko', 'pt', 'ru', 'th', 'es', 'tr', 'ja', 'vi']);
+    const names = ['english', 'arabic', 'chinese', 'french', 'german', 'hindi', 'indonesian', 'italian', 'korean', 'portuguese', 'russian', 'thai', 'spanish', 'turkish', 'japanese', 'vietnamese'];
+    Object.values(LANGUAGE_TABLE).forEach((catalogue, row) => {
+      expect(catalogue).toBe(require(`./catalogues/${names[row]}`)[names[row]]);
+    });
+  });
+
+  it.each(['ar', 'zh', 'hi', 'pt', 'ja'])('a phone in %s gets every text and the question list of its own catalogue', (code) => {
+    const { t } = startWith([{ languageCode: code }]);
+    const { LANGUAGE_TABLE } = require('./languageTable') as typeof import('./languageTable');
+    expect(t('howManyQuestions')).toBe(LANGUAGE_TABLE[code].howManyQuestions);
+    expect(t('questions')).toBe(LANGUAGE_TABLE[code].questions);
+    expect(t('questions')).not.toBe(LANGUAGE_TABLE.en.questions);
+  });
+});
+
 describe('lookup', () => {
   it('serves English texts and the stored question list itself for a code the table lacks', () => {
     const { t, freshEnglish } = startWith([{ languageCode: 'sv' }]);

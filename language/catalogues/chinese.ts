@@ -200,7 +200,7 @@ export const chinese: Catalogue = {
     {
       id: 27,
       question: "服用碱式水杨酸铋的患者舌头发黑。最佳处理是什么？",
-      options: ["停用下一剂", "解释这是正常现象", "通知医生", "检查有无鹅口疮"],
+      options: ["暂停下一剂", "解释这是正常现象", "通知医生", "检查有无鹅口疮"],
       correctAnswer: "解释这是正常现象",
       imageURL: null,
     },
@@ -536,7 +536,7 @@ export const chinese: Catalogue = {
     {
       id: 75,
       question: "服用利福平的患者尿液和泪液变为橙红色。最佳处理是什么？",
-      options: ["增加补液", "解释这是正常现象", "停用下一剂", "检查尿潜血"],
+      options: ["增加补液", "解释这是正常现象", "暂停下一剂", "检查尿潜血"],
       correctAnswer: "解释这是正常现象",
       imageURL: null,
     },

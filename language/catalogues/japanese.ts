@@ -18,7 +18,7 @@ export const japanese: Catalogue = {
     {
       id: 1,
       question: "リチウム中毒の初期症状はどれか？",
-      options: ["嘔吐と下痢", "橙色の涙と尿", "空咳と喘鳴", "歯肉出血とあざ"],
+      options: ["嘔吐と下痢", "オレンジ色の涙と尿", "空咳と喘鳴", "歯肉出血とあざ"],
       correctAnswer: "嘔吐と下痢",
       imageURL: null,
     },
@@ -38,7 +38,7 @@ export const japanese: Catalogue = {
     },
     {
       id: 4,
-      question: "最初のニトログリセリン使用後も狭心痛が五分続く場合に患者がすべきことはどれか？",
+      question: "最初のニトログリセリン使用後も狭心痛が五分間続く場合に患者がすべきことはどれか？",
       options: ["さらに三十分待つ", "救急車を呼ぶ", "制酸薬の錠剤を飲む", "横になって眠る"],
       correctAnswer: "救急車を呼ぶ",
       imageURL: null,
@@ -732,7 +732,7 @@ export const japanese: Catalogue = {
     {
       id: 103,
       question: "フロセミド服用中の患者が立ち上がった時にめまいを訴えた場合に看護師が最初に行うべきことはどれか？",
-      options: ["血圧を測定する", "経口での水分を増やす", "ただちに医師に報告する", "次回分を今すぐ投与する"],
+      options: ["血圧を測定する", "水分の経口摂取を増やす", "ただちに医師に報告する", "次回分を今すぐ投与する"],
       correctAnswer: "血圧を測定する",
       imageURL: null,
     },
@@ -788,8 +788,8 @@ export const japanese: Catalogue = {
     {
       id: 111,
       question: "不安に対してブスピロンを開始する患者に看護師が伝えるべきことはどれか？",
-      options: ["効果発現に数週間かかる", "一時間以内に効く", "不安時のみ使う", "グレープフルーツジュースは安全"],
-      correctAnswer: "効果発現に数週間かかる",
+      options: ["十分な効果まで数週間かかる", "一時間以内に効く", "不安時のみ使う", "グレープフルーツジュースは安全"],
+      correctAnswer: "十分な効果まで数週間かかる",
       imageURL: null,
     },
     {
