@@ -1053,7 +1053,7 @@ export const arabic: Catalogue = {
     },
     {
       id: 149,
-      question: "ما الذي يجب أن يتجنبه مريض يتناول lithium لتسكين الألم؟",
+      question: "ما الذي يجب أن يتجنبه مريض يتناول lithium من مسكنات الألم؟",
       options: ["NSAIDs", "Acetaminophen", "Codeine", "لصقات lidocaine"],
       correctAnswer: "NSAIDs",
       imageURL: null,

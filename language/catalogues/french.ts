@@ -564,8 +564,8 @@ export const french: Catalogue = {
     {
       id: 79,
       question: "Un patient sous haloperidol a de la fièvre et une rigidité musculaire. Que doit faire l'infirmière ?",
-      options: ["Arrêter et prévenir le médecin", "Donner la dose suivante plus tôt", "Masser les muscles raides", "Proposer une couverture chaude"],
-      correctAnswer: "Arrêter et prévenir le médecin",
+      options: ["Suspendre et prévenir le médecin", "Donner la dose suivante plus tôt", "Masser les muscles raides", "Proposer une couverture chaude"],
+      correctAnswer: "Suspendre et prévenir le médecin",
       imageURL: null,
     },
     {
@@ -829,7 +829,7 @@ export const french: Catalogue = {
     },
     {
       id: 117,
-      question: "À quel résultat biologique l'infirmière adapte-t-elle la dose de ceftazidime IV donnée pour un sepsis ?",
+      question: "À quel résultat biologique la dose de ceftazidime IV donnée par l'infirmière pour un sepsis est-elle adaptée ?",
       options: ["Créatinine sérique", "Glycémie", "Amylase sérique", "Bilan thyroïdien"],
       correctAnswer: "Créatinine sérique",
       imageURL: null,
@@ -1291,7 +1291,7 @@ export const french: Catalogue = {
     },
     {
       id: 183,
-      question: "Un patient sous lithium a un taux sérique de 2.2 mEq/L. Que doit faire l'infirmière ?",
+      question: "Un patient sous lithium a un taux sérique de 2.2 mmol/L. Que doit faire l'infirmière ?",
       options: ["Suspendre la dose et signaler", "Donner la dose avec du lait", "Limiter les apports hydriques", "Donner une dose supplémentaire"],
       correctAnswer: "Suspendre la dose et signaler",
       imageURL: null,

@@ -564,8 +564,8 @@ export const german: Catalogue = {
     {
       id: 79,
       question: "Ein Patient unter Haloperidol hat Fieber und starre Muskeln. Was sollte die Pflegekraft tun?",
-      options: ["Absetzen und Arzt informieren", "Nächste Dosis früher geben", "Steife Muskeln massieren", "Eine warme Decke anbieten"],
-      correctAnswer: "Absetzen und Arzt informieren",
+      options: ["Aussetzen und Arzt informieren", "Nächste Dosis früher geben", "Steife Muskeln massieren", "Eine warme Decke anbieten"],
+      correctAnswer: "Aussetzen und Arzt informieren",
       imageURL: null,
     },
     {
@@ -1291,7 +1291,7 @@ export const german: Catalogue = {
     },
     {
       id: 183,
-      question: "Ein Patient unter Lithium hat einen Serumspiegel von 2,2 mEq/L. Was sollte die Pflegekraft tun?",
+      question: "Ein Patient unter Lithium hat einen Serumspiegel von 2,2 mmol/l. Was sollte die Pflegekraft tun?",
       options: ["Dosis aussetzen und melden", "Dosis mit Milch geben", "Flüssigkeitszufuhr begrenzen", "Eine zusätzliche Dosis geben"],
       correctAnswer: "Dosis aussetzen und melden",
       imageURL: null,

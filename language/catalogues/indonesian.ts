@@ -1110,8 +1110,8 @@ export const indonesian: Catalogue = {
     {
       id: 157,
       question: "Seorang pasien minum phenytoin. Apa yang harus diajarkan perawat kepada pasien?",
-      options: ["Sikat gigi dan flos setiap hari", "Gandakan dosis yang terlewat", "Hentikan jika kejang berhenti", "Minum bersama antasida"],
-      correctAnswer: "Sikat gigi dan flos setiap hari",
+      options: ["Sikat dan pakai benang gigi tiap hari", "Gandakan dosis yang terlewat", "Hentikan jika kejang berhenti", "Minum bersama antasida"],
+      correctAnswer: "Sikat dan pakai benang gigi tiap hari",
       imageURL: null,
     },
     {
@@ -1222,7 +1222,7 @@ export const indonesian: Catalogue = {
     {
       id: 173,
       question: "Seorang pasien minum tetracycline. Makanan apa yang harus dihindari pasien di sekitar waktu minum obat?",
-      options: ["Produk susu", "Grapefruit", "Akar manis hitam", "Nasi biasa"],
+      options: ["Produk susu", "Grapefruit", "Permen akar manis hitam", "Nasi biasa"],
       correctAnswer: "Produk susu",
       imageURL: null,
     },

@@ -529,7 +529,7 @@ export const italian: Catalogue = {
     {
       id: 74,
       question: "Quale farmaco si usa per prevenire la nausea da chemioterapia?",
-      options: ["Ondansetron", "Meclizina", "Simeticone", "Loperamide"],
+      options: ["Ondansetron", "Meclozina", "Simeticone", "Loperamide"],
       correctAnswer: "Ondansetron",
       imageURL: null,
     },
@@ -753,7 +753,7 @@ export const italian: Catalogue = {
     {
       id: 106,
       question: "Quale farmaco tratta la diarrea?",
-      options: ["Loperamide", "Ondansetron", "Meclizina", "Simeticone"],
+      options: ["Loperamide", "Ondansetron", "Meclozina", "Simeticone"],
       correctAnswer: "Loperamide",
       imageURL: null,
     },

@@ -241,7 +241,7 @@ export const spanish: Catalogue = {
     },
     {
       id: 33,
-      question: "¿Qué valor de laboratorio se debe revisar si un paciente que toma metimazol tiene dolor de garganta?",
+      question: "¿Qué valor de laboratorio se debe revisar si un paciente que toma tiamazol tiene dolor de garganta?",
       options: ["Recuento de leucocitos", "Potasio sérico", "Calcio sérico", "Glucemia"],
       correctAnswer: "Recuento de leucocitos",
       imageURL: null,
@@ -417,8 +417,8 @@ export const spanish: Catalogue = {
     {
       id: 58,
       question: "¿Qué medicamento se usa para tratar el hipertiroidismo?",
-      options: ["Liotironina", "Desmopresina", "Fludrocortisona", "Metimazol"],
-      correctAnswer: "Metimazol",
+      options: ["Liotironina", "Desmopresina", "Fludrocortisona", "Tiamazol"],
+      correctAnswer: "Tiamazol",
       imageURL: null,
     },
     {
@@ -522,14 +522,14 @@ export const spanish: Catalogue = {
     {
       id: 73,
       question: "¿Qué debe enseñar la enfermera a un paciente que empieza losartán para la hipertensión?",
-      options: ["Levantarse despacio", "Usar un sustituto de la sal", "Dejarlo con presión arterial normal", "Limitar la ingesta de agua"],
+      options: ["Levantarse despacio", "Usar un sustituto de la sal", "Suspenderlo si la presión arterial es normal", "Limitar la ingesta de agua"],
       correctAnswer: "Levantarse despacio",
       imageURL: null,
     },
     {
       id: 74,
       question: "¿Qué medicamento se usa para prevenir las náuseas inducidas por quimioterapia?",
-      options: ["Ondansetrón", "Meclizina", "Simeticona", "Loperamida"],
+      options: ["Ondansetrón", "Meclozina", "Simeticona", "Loperamida"],
       correctAnswer: "Ondansetrón",
       imageURL: null,
     },
@@ -753,7 +753,7 @@ export const spanish: Catalogue = {
     {
       id: 106,
       question: "¿Qué medicamento trata la diarrea?",
-      options: ["Loperamida", "Ondansetrón", "Meclizina", "Simeticona"],
+      options: ["Loperamida", "Ondansetrón", "Meclozina", "Simeticona"],
       correctAnswer: "Loperamida",
       imageURL: null,
     },
