@@ -209,6 +209,26 @@ describe('Home', () => {
     expect((await saved()).answers[24]).toBe(last.options[2]);
   });
 
+  it('never moves back when a held move arrives after the test has moved on', async () => {
+    control.configureStandInAds({ interstitial: { load: 'load', delayMs: 0 } });
+    gate.initializeInterstitialAds();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await startTest(50);
+    // The 30th answer is the third pass through the gate: the ad comes up and holds the move.
+    for (let i = 0; i < 30; i++) await answer(true);
+    expect(control.presented).toHaveLength(1);
+    await act(async () => fireEvent.press(R.screen.getByTestId('option-0')));
+    await R.screen.findByText('Question 31/50');
+    await answer(true);
+    await R.screen.findByText('Question 32/50');
+    await act(async () => control.closePresentedAd());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(R.screen.getByText('Question 32/50')).toBeTruthy();
+    const record = await saved();
+    expect(record.index).toBe(31);
+    expect(record.answers).toHaveLength(31);
+  });
+
   it('keeps the options in one column, which scrolls, so the last one stays reachable', async () => {
     await startTest(25);
     const { ScrollView, StyleSheet } = require('react-native');

@@ -110,11 +110,16 @@ export function Home(props: HomeProps) {
       const step = stepAfterAnswer(currentQuestionIndex, Math.min(numQuestions, questions.length));
       if (step.kind === 'results') {
         showAd(() => {
+          // Not after the test has been quit while this ad was up.
+          if (stateRef.current.screen !== 'quiz') return;
           update({ screen: 'results' });
           save();
         });
       } else if (step.throughGate) {
         showAd(() => {
+          // A tap while this ad was up may have moved the test on already: a late move never goes back.
+          const now = stateRef.current;
+          if (now.screen !== 'quiz' || now.currentQuestionIndex >= step.index) return;
           update({ currentQuestionIndex: step.index });
           save();
         });

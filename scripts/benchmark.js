@@ -58,22 +58,33 @@ async function serve(dist) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function timeToText(browser, dist, query, text) {
+// Median time from navigation until the selector shows, and the JS bytes the page fetched for it.
+async function timeToView(browser, dist, query, selector, locale = 'en-GB', runs = RUNS) {
   const server = await serve(dist);
   const url = server.url + query;
   const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext();
+  let jsBytes = 0;
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ locale });
     const page = await context.newPage();
     const start = Date.now();
     await page.goto(url);
-    await page.getByText(text).first().waitFor({ timeout: 60000 });
+    await page.locator(selector).first().waitFor({ timeout: 60000 });
     times.push(Date.now() - start);
+    jsBytes = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.js(\?|$)/.test(entry.name))
+        .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+    );
     await context.close();
   }
   await server.close();
-  return median(times);
+  return { ms: median(times), jsBytes };
 }
+
+// One browser locale per catalogue of the app.
+const LOCALES = ['en-GB', 'ar-EG', 'zh-CN', 'fr-FR', 'de-DE', 'hi-IN', 'id-ID', 'it-IT', 'ko-KR', 'pt-BR', 'ru-RU', 'th-TH', 'es-ES', 'tr-TR', 'ja-JP', 'vi-VN'];
 
 // Over a whole test of 100 questions: from the pointer going down on an option to the caption showing the
 // next position, measured inside the page so the driver's own round trips do not count.
@@ -129,21 +140,31 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   // Ads answer at once (and fail) so the figure measures the app, not the stand-in's delay.
-  const appMs = await timeToText(browser, appWeb, '?ads=fail&adDelay=0', 'How many questions per test ?');
-  const blankMs = await timeToText(browser, blankWeb, '', 'Blank app');
+  const query = '?ads=fail&adDelay=0';
+  const selection = '[data-testid="count-25"]';
+  const blankStart = await timeToView(browser, blankWeb, '', 'text=Blank app');
+  // The web page fetches one catalogue besides English: find the language whose start fetches the most.
+  const starts = [];
+  for (const locale of LOCALES) starts.push({ locale, ...(await timeToView(browser, appWeb, query, selection, locale, 1)) });
+  const heaviest = starts.reduce((a, b) => (b.jsBytes > a.jsBytes ? b : a));
+  const english = await timeToView(browser, appWeb, query, selection, 'en-GB');
+  const heavy = await timeToView(browser, appWeb, query, selection, heaviest.locale);
   const taps = await tapLatencies(browser, appWeb);
   await browser.close();
 
   const js = /\.js$/;
   const hbc = /\.(hbc|js)$/;
   const rows = [
-    [`navigation to the selection view (ms, median of ${RUNS})`, appMs, blankMs],
-    ['web bundle (bytes)', sizeOf(path.join(appWeb, '_expo/static/js/web'), js), sizeOf(path.join(blankWeb, '_expo/static/js/web'), js)],
+    [`navigation to the selection view, English (ms, median of ${RUNS})`, english.ms, blankStart.ms],
+    [`navigation to the selection view, ${heaviest.locale} (ms, median of ${RUNS})`, heavy.ms, blankStart.ms],
+    ['web JS fetched at start, English (bytes)', english.jsBytes, blankStart.jsBytes],
+    [`web JS fetched at start, ${heaviest.locale}, the most of any language (bytes)`, heavy.jsBytes, blankStart.jsBytes],
+    ['web JS in the whole export, every catalogue (bytes)', sizeOf(path.join(appWeb, '_expo/static/js/web'), js), sizeOf(path.join(blankWeb, '_expo/static/js/web'), js)],
     ['android bundle (bytes)', sizeOf(path.join(appAndroid, '_expo/static/js/android'), hbc), sizeOf(path.join(blankAndroid, '_expo/static/js/android'), hbc)],
   ];
   console.log('\n| figure | app | blank app | ratio |\n|---|---|---|---|');
   for (const [name, app, base] of rows) console.log(`| ${name} | ${app} | ${base} | ${base ? (app / base).toFixed(2) : 'n/a'} |`);
-  console.log(`| android bundle over the blank app's (bytes) | ${rows[2][1] - rows[2][2]} | | |`);
+  console.log(`| android bundle over the blank app's (bytes) | ${rows[5][1] - rows[5][2]} | | |`);
   console.log(`| tap to next caption over ${taps.count + 1} questions (ms, median / worst) | ${taps.median} / ${taps.worst} | n/a (no quiz) | |`);
   fs.rmSync(work, { recursive: true, force: true });
   fs.rmSync(blank, { recursive: true, force: true });
