@@ -75,6 +75,27 @@ export async function openApp(
   return { context, page, logs };
 }
 
+// One server and browser for a test file; every phone opened through it is closed with it.
+export function useHarness() {
+  let h: Harness;
+  const opened: AppPage[] = [];
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(async () => {
+    for (const app of opened) await app.context.close();
+    await h?.close();
+  });
+  return {
+    harness: () => h,
+    open: async (query = '', locale?: string, viewport?: { width: number; height: number }): Promise<AppPage> => {
+      const app = await openApp(h, query, locale, viewport);
+      opened.push(app);
+      return app;
+    },
+  };
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });

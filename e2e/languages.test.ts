@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Catalogue, Question } from '../language/catalogue';
 import { LANGUAGE_TABLE } from '../language/languageTable';
-import { type AppPage, type Harness, byTestId, openApp, screenshot, startHarness } from './harness';
+import { byTestId, screenshot, useHarness } from './harness';
 
 // A browser locale with a region for every catalogue: only the language part may count.
 const LOCALES: Record<string, string> = {
@@ -10,15 +10,7 @@ const LOCALES: Record<string, string> = {
   ko: 'ko-KR', pt: 'pt-BR', ru: 'ru-RU', th: 'th-TH', es: 'es-MX', tr: 'tr-TR', ja: 'ja-JP', vi: 'vi-VN',
 };
 
-let h: Harness;
-const opened: AppPage[] = [];
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  for (const app of opened) await app.context.close();
-  await h?.close();
-});
+const { harness, open } = useHarness();
 
 const longest = (qs: Question[], size: (q: Question) => number) => qs.reduce((a, b) => (size(b) > size(a) ? b : a));
 
@@ -39,9 +31,7 @@ test('every language of the table has a locale here', () => {
 
 describe.each(rows)('in %s', (code, c) => {
   test('the selection, question and results views speak the language', async () => {
-    const app = await openApp(h, '?ads=fail', LOCALES[code]);
-    opened.push(app);
-    const { page, logs } = app;
+    const { page, logs } = await open('?ads=fail', LOCALES[code]);
     await page.getByText(c.howManyQuestions, { exact: true }).waitFor();
     expect(logs).toContain(code);
     await screenshot(page, `lang-${code}-1-selection`);
@@ -84,6 +74,7 @@ describe.each(rows)('in %s', (code, c) => {
 });
 
 test('a catalogue that cannot be fetched leaves English to serve, with the code still logged', async () => {
+  const h = harness();
   const context = await h.browser.newContext({ locale: 'de-DE' });
   await context.route(/\/german-[0-9a-f]+\.js$/, (route) => route.abort());
   const page = await context.newPage();

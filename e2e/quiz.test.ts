@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Question } from '../language/catalogue';
 import { english } from '../language/catalogues/english';
 import { ANSWER_TAP_DELAY_MS } from '../screens/answerTapGuard';
-import { type AppPage, type Harness, byTestId, closeAdIfShown, openApp, screenshot, startHarness } from './harness';
+import { byTestId, closeAdIfShown, screenshot, useHarness } from './harness';
 
 // The catalogue module loads the theme module first, which needs the native toolkit; only its data is used here.
 jest.mock('../theme/constants', () => ({}));
@@ -16,21 +16,7 @@ type Saved = {
   index: number;
 };
 
-let h: Harness;
-const opened: AppPage[] = [];
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  for (const app of opened) await app.context.close();
-  await h?.close();
-});
-
-async function open(query: string, locale?: string, viewport?: { width: number; height: number }): Promise<AppPage> {
-  const app = await openApp(h, query, locale, viewport);
-  opened.push(app);
-  return app;
-}
+const { open } = useHarness();
 
 const saved = (page: Page): Promise<Saved | null> =>
   page.evaluate(() => {

@@ -1,14 +1,9 @@
-import { type Harness, startHarness } from './harness';
+import { useHarness } from './harness';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
+const { harness } = useHarness();
 
 test('the page asks for every font file up front, and each file travels once', async () => {
+  const h = harness();
   const context = await h.browser.newContext({ locale: 'en-GB' });
   const page = await context.newPage();
   const fontRequests: string[] = [];
