@@ -214,7 +214,7 @@ export const italian: Catalogue = {
     {
       id: 29,
       question: "Un paziente in terapia con eparina ha un taglio che sanguina. Cosa deve fare per primo l'infermiere?",
-      options: ["Applicare una pressione diretta", "Somministrare altri liquidi", "Avvisare il medico", "Applicare un impacco caldo"],
+      options: ["Applicare una pressione diretta", "Somministrare altri liquidi", "Avvisare il MD", "Applicare un impacco caldo"],
       correctAnswer: "Applicare una pressione diretta",
       imageURL: null,
     },
@@ -249,8 +249,8 @@ export const italian: Catalogue = {
     {
       id: 34,
       question: "Cosa va controllato prima della dose di metoprololo di un paziente?",
-      options: ["Glicemia", "Polso e pressione arteriosa", "Temperatura", "Diuresi"],
-      correctAnswer: "Polso e pressione arteriosa",
+      options: ["Glicemia", "Polso e BP", "Temperatura", "Diuresi"],
+      correctAnswer: "Polso e BP",
       imageURL: null,
     },
     {
@@ -305,7 +305,7 @@ export const italian: Catalogue = {
     {
       id: 42,
       question: "Un paziente in terapia con glibenclamide riferisce agitazione e sudorazione. Cosa si deve fare per primo?",
-      options: ["Avvisare il medico", "Controllare la glicemia", "Somministrare un sedativo", "Somministrare la dose successiva"],
+      options: ["Avvisare il MD", "Controllare la glicemia", "Somministrare un sedativo", "Somministrare la dose successiva"],
       correctAnswer: "Controllare la glicemia",
       imageURL: null,
     },
@@ -396,7 +396,7 @@ export const italian: Catalogue = {
     {
       id: 55,
       question: "Cosa deve fare per primo l'infermiere se un paziente in terapia con lisinopril ha la lingua gonfia?",
-      options: ["Valutare le vie aeree", "Somministrare altri liquidi", "Avvisare il medico", "Applicare ghiaccio sulle labbra"],
+      options: ["Valutare le vie aeree", "Somministrare altri liquidi", "Avvisare il MD", "Applicare ghiaccio sulle labbra"],
       correctAnswer: "Valutare le vie aeree",
       imageURL: null,
     },
@@ -431,8 +431,8 @@ export const italian: Catalogue = {
     {
       id: 60,
       question: "Qual è un effetto collaterale grave dell'uso di FANS?",
-      options: ["Sanguinamento gastrointestinale", "Bradicardia", "Iperglicemia", "Ipotiroidismo"],
-      correctAnswer: "Sanguinamento gastrointestinale",
+      options: ["Sanguinamento GI", "Bradicardia", "Iperglicemia", "Ipotiroidismo"],
+      correctAnswer: "Sanguinamento GI",
       imageURL: null,
     },
     {
@@ -480,8 +480,8 @@ export const italian: Catalogue = {
     {
       id: 67,
       question: "Un paziente in terapia con gentamicina riferisce ronzio alle orecchie. Cosa deve fare l'infermiere?",
-      options: ["Somministrare la dose successiva", "Avvisare il medico", "Somministrare un antiemetico", "Incoraggiare a camminare"],
-      correctAnswer: "Avvisare il medico",
+      options: ["Somministrare la dose successiva", "Avvisare il MD", "Somministrare un antiemetico", "Incoraggiare a camminare"],
+      correctAnswer: "Avvisare il MD",
       imageURL: null,
     },
     {
@@ -522,7 +522,7 @@ export const italian: Catalogue = {
     {
       id: 73,
       question: "Cosa deve insegnare l'infermiere a un paziente che inizia losartan per l'ipertensione?",
-      options: ["Alzarsi lentamente in piedi", "Usare un sostituto del sale", "Interromperlo a pressione normale", "Limitare l'assunzione di acqua"],
+      options: ["Alzarsi lentamente in piedi", "Usare un sostituto del sale", "Interromperlo se la BP è normale", "Limitare l'assunzione di acqua"],
       correctAnswer: "Alzarsi lentamente in piedi",
       imageURL: null,
     },
@@ -564,8 +564,8 @@ export const italian: Catalogue = {
     {
       id: 79,
       question: "Un paziente in terapia con aloperidolo ha febbre e rigidità muscolare. Cosa deve fare l'infermiere?",
-      options: ["Sospendere e avvisare il medico", "Anticipare la dose successiva", "Massaggiare i muscoli rigidi", "Offrire una coperta calda"],
-      correctAnswer: "Sospendere e avvisare il medico",
+      options: ["Sospendere e avvisare il MD", "Anticipare la dose successiva", "Massaggiare i muscoli rigidi", "Offrire una coperta calda"],
+      correctAnswer: "Sospendere e avvisare il MD",
       imageURL: null,
     },
     {
@@ -578,8 +578,8 @@ export const italian: Catalogue = {
     {
       id: 81,
       question: "Cosa deve fare l'infermiere se un paziente in terapia con ondansetron ha un intervallo QT lungo?",
-      options: ["Sospendere e avvisare il medico", "Somministrare la dose prescritta", "Raddoppiare la dose successiva", "Ripetere l'ECG la prossima settimana"],
-      correctAnswer: "Sospendere e avvisare il medico",
+      options: ["Sospendere e avvisare il MD", "Somministrare la dose prescritta", "Raddoppiare la dose successiva", "Ripetere l'ECG la prossima settimana"],
+      correctAnswer: "Sospendere e avvisare il MD",
       imageURL: null,
     },
     {
@@ -662,7 +662,7 @@ export const italian: Catalogue = {
     {
       id: 93,
       question: "Qual è l'azione migliore quando un paziente in terapia con fenazopiridina ha urine arancioni?",
-      options: ["Sospendere e avvisare il medico", "Controllare la glicemia", "Controllare la pressione arteriosa", "Spiegare che è normale"],
+      options: ["Sospendere e avvisare il MD", "Controllare la glicemia", "Controllare la pressione arteriosa", "Spiegare che è normale"],
       correctAnswer: "Spiegare che è normale",
       imageURL: null,
     },
@@ -732,7 +732,7 @@ export const italian: Catalogue = {
     {
       id: 103,
       question: "Cosa deve fare per primo l'infermiere se un paziente in terapia con furosemide ha capogiri quando si alza in piedi?",
-      options: ["Controllare la pressione arteriosa", "Somministrare altri liquidi orali", "Avvisare subito il medico", "Somministrare ora la dose successiva"],
+      options: ["Controllare la pressione arteriosa", "Somministrare altri liquidi orali", "Avvisare subito il MD", "Somministrare ora la dose successiva"],
       correctAnswer: "Controllare la pressione arteriosa",
       imageURL: null,
     },
@@ -858,8 +858,8 @@ export const italian: Catalogue = {
     {
       id: 121,
       question: "Cosa deve fare l'infermiere se un paziente in terapia con digossina ha nausea e visione gialla?",
-      options: ["Sospendere e avvisare il medico", "Spiegare che è normale", "Controllare la glicemia", "Controllare la pressione arteriosa"],
-      correctAnswer: "Sospendere e avvisare il medico",
+      options: ["Sospendere e avvisare il MD", "Spiegare che è normale", "Controllare la glicemia", "Controllare la pressione arteriosa"],
+      correctAnswer: "Sospendere e avvisare il MD",
       imageURL: null,
     },
     {

@@ -60,8 +60,11 @@ const itRules: TextRule[] = [
   }],
   ['the white-cell count is GB in the options of ids ' + GB_IDS.join(', ') + ', written out in 5 and 33', (t, en) =>
     /\bWBC\b/.test(en) ? !(GB_IDS.includes(t.id) ? /\bGB\b/ : /globuli bianchi/i).test(t.text) : /\bGB\b/.test(t.text)],
-  ['blood pressure, physician and GI are written out, NSAIDs are FANS, PPI is written out', (t) =>
-    /\b(BP|MD|WBC|GI|NSAIDs?|PPI|IPP)\b/.test(t.text)],
+  // Every other medical abbreviation stands in Latin capitals as in English; NSAIDs are FANS, PPI is written out.
+  ['BP, MD and GI stand where English has them, NSAIDs are FANS and PPI is written out', (t, en) => {
+    const kept = (text: string) => (text.match(/\b(BP|MD|GI)\b/g) ?? []).sort().join();
+    return kept(t.text) !== kept(en) || /\b(WBC|NSAIDs?|PPI|IPP)\b/.test(t.text);
+  }],
   // One drug, two names: paracetamolo in the questions, acetaminofene among the options of 98 and 109.
   ['acetaminophen is paracetamolo in a question and Acetaminofene among the options of ids 98 and 109', (t, en) => {
     if (!/acetaminophen/i.test(en)) return /paracetamolo|acetaminofene/i.test(t.text);
