@@ -76,6 +76,13 @@ const currentRecord = (): Question => {
 
 // Answers the shown question, once it has been on screen long enough: the right option, or the
 // second (wrong) one.
+// An interstitial that loads at once, loaded before the test starts.
+async function loadInterstitial() {
+  control.configureStandInAds({ interstitial: { load: 'load', delayMs: 0 } });
+  gate.initializeInterstitialAds();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+}
+
 async function answer(right: boolean) {
   const record = currentRecord();
   const option = right ? record.correctAnswer : record.options[1];
@@ -162,9 +169,7 @@ describe('Home', () => {
   });
 
   it('holds the results behind the interstitial of the third pass until it is closed', async () => {
-    control.configureStandInAds({ interstitial: { load: 'load', delayMs: 0 } });
-    gate.initializeInterstitialAds();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await loadInterstitial();
     await startTest(25);
     for (let i = 0; i < 24; i++) await answer(true);
     expect(control.presented).toHaveLength(0);
@@ -196,9 +201,7 @@ describe('Home', () => {
   });
 
   it('takes a second tap while the interstitial holds the move back, as one more pass', async () => {
-    control.configureStandInAds({ interstitial: { load: 'load', delayMs: 0 } });
-    gate.initializeInterstitialAds();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await loadInterstitial();
     await startTest(25);
     for (let i = 0; i < 25; i++) await answer(true);
     expect(control.presented).toHaveLength(1);
@@ -210,9 +213,7 @@ describe('Home', () => {
   });
 
   it('never moves back when a held move arrives after the test has moved on', async () => {
-    control.configureStandInAds({ interstitial: { load: 'load', delayMs: 0 } });
-    gate.initializeInterstitialAds();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await loadInterstitial();
     await startTest(50);
     // The 30th answer is the third pass through the gate: the ad comes up and holds the move.
     for (let i = 0; i < 30; i++) await answer(true);
