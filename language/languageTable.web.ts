@@ -37,4 +37,3 @@ export async function loadPhoneCatalogue(code: string): Promise<void> {
     console.error('Error loading the catalogue:', error);
   }
 }
-

@@ -7,20 +7,12 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
-const { exportWeb } = require('./exportWeb');
+const { expoExport, exportWeb } = require('./exportWeb');
 const { createStaticServer } = require('./staticServer');
 
 const root = path.join(__dirname, '..');
 const RUNS = 9;
 const TAPS = 100;
-
-function exportApp(dir, platform, out) {
-  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', platform, '--output-dir', out], {
-    cwd: dir,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: 'ignore',
-  });
-}
 
 function makeBlankApp() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'blank-expo-'));
@@ -131,9 +123,9 @@ async function main() {
   const blankAndroid = path.join(work, 'blank-android');
   console.log('Exporting the app and a blank app for web and android ...');
   exportWeb(root, appWeb, 'ignore');
-  exportApp(root, 'android', appAndroid);
-  exportApp(blank, 'web', blankWeb);
-  exportApp(blank, 'android', blankAndroid);
+  expoExport(root, 'android', appAndroid, 'ignore');
+  expoExport(blank, 'web', blankWeb, 'ignore');
+  expoExport(blank, 'android', blankAndroid, 'ignore');
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -22,12 +22,18 @@ function withFontPreloads(html, urls) {
   return html.replace('</head>', `${links}</head>`);
 }
 
-function exportWeb(root, out, stdio = 'inherit') {
-  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', out], {
-    cwd: root,
+// `expo export` of the project in `dir` (this repository or the benchmark's blank app) with this
+// repository's Expo CLI.
+function expoExport(dir, platform, out, stdio = 'inherit') {
+  execFileSync(path.join(__dirname, '..', 'node_modules', '.bin', 'expo'), ['export', '--platform', platform, '--output-dir', out], {
+    cwd: dir,
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     stdio,
   });
+}
+
+function exportWeb(root, out, stdio = 'inherit') {
+  expoExport(root, 'web', out, stdio);
   const index = path.join(out, 'index.html');
   const assets = path.join(out, 'assets');
   const urls = fs.existsSync(assets) ? fontFiles(assets, out).sort() : [];
@@ -35,7 +41,7 @@ function exportWeb(root, out, stdio = 'inherit') {
   return urls;
 }
 
-module.exports = { exportWeb, withFontPreloads };
+module.exports = { expoExport, exportWeb };
 
 if (require.main === module) {
   const root = path.join(__dirname, '..');
